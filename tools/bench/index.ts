@@ -1,0 +1,16 @@
+/**
+ * Benchmarks: each suite measures its subject and a baseline side by side in one run and prints
+ * the ratio, so figures compare across machines.
+ */
+export interface BenchSuite {
+  name: string;
+  run(): Promise<string[]>;
+}
+
+const suites: BenchSuite[] = [];
+
+for (const suite of suites) {
+  console.log(`# ${suite.name}`);
+  for (const line of await suite.run()) console.log(line);
+}
+if (suites.length === 0) console.log("No benchmarks yet.");
