@@ -1,15 +1,32 @@
 import { Version } from "../app/types.ts";
+import { debugAt, debugLog } from "./debugLog.ts";
 
 // French punctuation stays on the line of the word before it (and guillemets with the word after).
 const SPACE_BEFORE = / ([»›;:?!])/g;
 const SPACE_AFTER = /([«‹]) /g;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
+/** Which file and row (1-based, header included) a line was read from, for diagnostics. */
+export interface RowPlace {
+  file: string;
+  row: number;
+}
+
+/** A whole decimal number, or undefined for anything else (also for numbers too large to hold exactly). */
+export function parseWholeNumber(text: string): number | undefined {
+  if (!WHOLE_NUMBER.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
 /** A cursor over the cells of one row, before the first cell when created. */
 export class Line {
   private position = -1;
 
-  constructor(readonly cells: readonly string[]) {}
+  constructor(
+    readonly cells: readonly string[],
+    readonly place?: RowPlace,
+  ) {}
 
   /** The next cell, normalised; past the last cell the empty text. */
   next(): string {
@@ -20,11 +37,16 @@ export class Line {
 
   /** The next cell as a whole decimal number, or undefined when it is empty or not one. */
   nextInt(): number | undefined {
-    const text = this.next();
-    return WHOLE_NUMBER.test(text) ? Number.parseInt(text, 10) : undefined;
+    return parseWholeNumber(this.next());
   }
 
   nextVersion(): Version {
     return Version.fromString(this.next());
+  }
+
+  /** Writes a diagnostic about the cell read last, naming file, row and cell. */
+  debug(message: string): void {
+    if (this.place) debugAt({ ...this.place, cell: this.position + 1 }, message);
+    else debugLog(message);
   }
 }
