@@ -1,0 +1,13 @@
+export type { StringKey, Texts } from "./en.ts";
+export { FactionEx } from "./faction.ts";
+export { format, formatString, type PlaceholderArgs } from "./format.ts";
+export {
+  currentLanguage,
+  isLanguageCode,
+  type LanguageCode,
+  languages,
+  resetCurrentLanguage,
+  StringsEx,
+  setCurrentLanguage,
+} from "./languages.ts";
+export { Strings, type StringsTable, stringKeys, stringTable, textOf } from "./strings.ts";
