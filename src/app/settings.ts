@@ -1,0 +1,26 @@
+/** Settings of the build (Vite's `VITE_*` variables); under Node they are simply absent. */
+export interface BuildSettings {
+  /** Base address of the online content store. */
+  storeBase: string;
+  /** The app's version string. */
+  appVersion: string;
+  /** Cloud client options per platform, as JSON texts. */
+  cloudOptions: Partial<Record<"android" | "ios" | "web", string>>;
+}
+
+function env(): Record<string, string | undefined> {
+  return (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+}
+
+export function buildSettings(): BuildSettings {
+  const vars = env();
+  return {
+    storeBase: (vars.VITE_STORE_BASE || "/store").replace(/\/+$/, ""),
+    appVersion: vars.VITE_APP_VERSION || "0.0.0",
+    cloudOptions: {
+      android: vars.VITE_CLOUD_OPTIONS_ANDROID || undefined,
+      ios: vars.VITE_CLOUD_OPTIONS_IOS || undefined,
+      web: vars.VITE_CLOUD_OPTIONS_WEB || undefined,
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import type { Preferences } from "./preferences.ts";
+
+export interface AppStartDeps {
+  getPreferences(): Promise<Preferences>;
+  /** Reads the whole shipped catalog in its fixed order. */
+  loadCatalog(): Promise<void>;
+  /** Reads the player's data: language, owned boxes, stored armies. */
+  loadPlayerData(preferences: Preferences): Promise<void>;
+  redraw(): void;
+  debug(line: string): void;
+}
+
+/** The start screen's state: which loads are done, and the preferences once obtained. */
+export class AppStart {
+  contentLoaded = false;
+  userDataLoaded = false;
+  preferences: Preferences | undefined;
+  /** Why the catalog could not be loaded, for the start screen to say. */
+  loadError: unknown;
+  private loading: Promise<void> | undefined;
+  private userLoading: Promise<void> | undefined;
+
+  constructor(private readonly deps: AppStartDeps) {}
+
+  /** Runs once per process; a second call while the first is running joins it. */
+  loadContent(): Promise<void> {
+    if (this.contentLoaded) return Promise.resolve();
+    this.loading ??= this.runLoadContent();
+    return this.loading;
+  }
+
+  private async runLoadContent(): Promise<void> {
+    try {
+      this.preferences = await this.deps.getPreferences();
+      this.deps.redraw();
+      await this.deps.loadCatalog();
+    } catch (error) {
+      this.loadError = error;
+      this.deps.debug(`Loading the catalog failed: ${describe(error)}`);
+      this.deps.redraw();
+      throw error;
+    }
+    this.contentLoaded = true;
+    this.deps.redraw();
+    void this.loadUserData().catch((error: unknown) => {
+      this.deps.debug(`Loading the player's data failed: ${describe(error)}`);
+    });
+  }
+
+  /** Runs once per process, after the catalog; "My Armies" waits for it. */
+  loadUserData(): Promise<void> {
+    const preferences = this.preferences;
+    if (this.userDataLoaded || !this.contentLoaded || !preferences) return Promise.resolve();
+    this.userLoading ??= this.deps.loadPlayerData(preferences).then(() => {
+      this.userDataLoaded = true;
+      this.deps.redraw();
+    });
+    return this.userLoading;
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
