@@ -13,7 +13,7 @@ export async function median(fn: () => unknown, runs = 9): Promise<number> {
   return times[Math.floor(times.length / 2)] ?? 0;
 }
 
-/** Times a subject and its baseline alternately in one run and gives subject / baseline. */
+/** Times a subject and its baseline side by side in one run and gives subject / baseline. */
 export async function ratio(
   subject: () => unknown,
   baseline: () => unknown,
