@@ -1,5 +1,6 @@
 import { cp, mkdir } from "node:fs/promises";
 import { join } from "node:path";
+import { copyFonts } from "./fonts.ts";
 import { PUBLIC_DIR, ROOT } from "./paths.ts";
 
 /** Everything the served app needs that is made from sources: catalog copy, art, fonts, documents. */
@@ -7,6 +8,7 @@ export async function generate(): Promise<void> {
   await mkdir(join(PUBLIC_DIR, "assets"), { recursive: true });
   // The catalog is packaged with the app under the same path it has in the repository.
   await cp(join(ROOT, "assets", "data"), join(PUBLIC_DIR, "assets", "data"), { recursive: true });
+  await copyFonts();
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,0 +1,208 @@
+import { copyFile, mkdir, readFile, stat, utimes, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { PUBLIC_DIR, ROOT } from "./paths.ts";
+
+/** One family of the app, served from `/fonts/<dir>/` and taken from one font package. */
+interface FamilySource {
+  family: string;
+  dir: string;
+  /** Package id: `@fontsource/<id>`, and the prefix of its file names. */
+  id: string;
+  /** Package weight → weight the stylesheet declares (WenKai's regular cut is published as 500). */
+  weights: Record<number, number>;
+  italics: boolean;
+  subsets: RegExp;
+}
+
+const FAMILIES: FamilySource[] = [
+  {
+    family: "Tuff",
+    dir: "tuff",
+    id: "alegreya-sans",
+    weights: { 300: 300, 400: 400, 700: 700 },
+    italics: true,
+    subsets: /^latin(-ext)?$/,
+  },
+  {
+    family: "Garamond",
+    dir: "garamond",
+    id: "eb-garamond",
+    weights: { 400: 400, 700: 700 },
+    italics: true,
+    subsets: /^latin(-ext)?$/,
+  },
+  // This package ships the whole font as its single "latin" file.
+  {
+    family: "WenKai",
+    dir: "wenkai",
+    id: "lxgw-wenkai",
+    weights: { 500: 400, 700: 700 },
+    italics: false,
+    subsets: /^latin$/,
+  },
+  // Split into numbered pieces with unicode ranges, so a page downloads only the characters it shows.
+  {
+    family: "Iansui",
+    dir: "iansui",
+    id: "lxgw-wenkai-tc",
+    weights: { 400: 400, 700: 700 },
+    italics: false,
+    subsets: /^(\d+|latin|latin-ext)$/,
+  },
+];
+
+/**
+ * Whole WOFF (version 1) files for the PDF writer, by family and style as the print code names them;
+ * each list is in order of preference, the first font that has a glyph draws it.
+ * WOFF2 subsets come out of PDF embedding as broken fonts, so none is listed here.
+ */
+export const PDF_FONTS: Record<string, string[]> = {
+  "Tuff-Light": ["tuff/alegreya-sans-latin-300-normal.woff"],
+  "Tuff-LightItalic": ["tuff/alegreya-sans-latin-300-italic.woff"],
+  "Tuff-Normal": ["tuff/alegreya-sans-latin-400-normal.woff"],
+  "Tuff-Italic": ["tuff/alegreya-sans-latin-400-italic.woff"],
+  "Tuff-Bold": ["tuff/alegreya-sans-latin-700-normal.woff"],
+  "Tuff-BoldItalic": ["tuff/alegreya-sans-latin-700-italic.woff"],
+  "Garamond-Normal": ["garamond/eb-garamond-latin-400-normal.woff"],
+  "Garamond-Italic": ["garamond/eb-garamond-latin-400-italic.woff"],
+  "Garamond-Bold": ["garamond/eb-garamond-latin-700-normal.woff"],
+  "Garamond-BoldItalic": ["garamond/eb-garamond-latin-700-italic.woff"],
+  WenKai: ["wenkai/lxgw-wenkai-latin-500-normal.woff"],
+  "WenKai-Bold": ["wenkai/lxgw-wenkai-latin-700-normal.woff"],
+  // The traditional set covers the common characters; the whole simplified font catches the rare rest.
+  Iansui: [
+    "iansui/lxgw-wenkai-tc-chinese-traditional-400-normal.woff",
+    "iansui/lxgw-wenkai-tc-latin-400-normal.woff",
+    "wenkai/lxgw-wenkai-latin-500-normal.woff",
+  ],
+  "Iansui-Bold": [
+    "iansui/lxgw-wenkai-tc-chinese-traditional-700-normal.woff",
+    "iansui/lxgw-wenkai-tc-latin-700-normal.woff",
+    "wenkai/lxgw-wenkai-latin-700-normal.woff",
+  ],
+};
+
+export const STYLESHEET = join(ROOT, "src", "app", "fonts.css");
+const FONTSOURCE = join(ROOT, "node_modules", "@fontsource");
+
+/** Where the file served as `/fonts/<path>` comes from in the installed packages. */
+export function fontSource(path: string): string {
+  const [dir, file] = path.split("/");
+  const source = FAMILIES.find((f) => f.dir === dir);
+  if (!source || !file) throw new Error(`No font package serves fonts/${path}`);
+  return join(FONTSOURCE, source.id, file === "LICENSE" ? "LICENSE" : join("files", file));
+}
+
+interface Face {
+  family: string;
+  weight: number;
+  italic: boolean;
+  /** Path under `/fonts/`. */
+  path: string;
+  unicodeRange: string | undefined;
+}
+
+const FACE_BLOCK = /@font-face\s*\{([^}]*)\}/g;
+
+/** The faces a family declares, read from the package's own per-weight stylesheets. */
+async function facesOf(source: FamilySource): Promise<Face[]> {
+  const faces: Face[] = [];
+  const name = new RegExp(`^${source.id}-(.+)-(\\d+)-(normal|italic)\\.woff2$`);
+  for (const [weight, declared] of Object.entries(source.weights)) {
+    for (const italic of source.italics ? [false, true] : [false]) {
+      const css = await readFile(
+        join(FONTSOURCE, source.id, `${weight}${italic ? "-italic" : ""}.css`),
+        "utf8",
+      );
+      for (const [, body = ""] of css.matchAll(FACE_BLOCK)) {
+        const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(body)?.[1];
+        const subset = file ? name.exec(file)?.[1] : undefined;
+        if (!file || !subset || !source.subsets.test(subset)) continue;
+        const unicodeRange = /unicode-range:\s*([^;]+);/.exec(body)?.[1]?.trim();
+        faces.push({
+          family: source.family,
+          weight: declared,
+          italic,
+          path: `${source.dir}/${file}`,
+          unicodeRange,
+        });
+      }
+    }
+  }
+  if (faces.length === 0)
+    throw new Error(`Font package @fontsource/${source.id} declares none of the faces we use`);
+  return faces;
+}
+
+/** Laid out as the project's formatter lays it out, so formatting the stylesheet changes nothing. */
+function rangeDeclaration(range: string): string {
+  const line = `  unicode-range: ${range.split(",").join(", ")};`;
+  return line.length <= 110 ? line : `  unicode-range:\n    ${line.slice("  unicode-range: ".length)}`;
+}
+
+function faceRule(face: Face): string {
+  return [
+    "@font-face {",
+    `  font-family: "${face.family}";`,
+    `  font-style: ${face.italic ? "italic" : "normal"};`,
+    `  font-weight: ${face.weight};`,
+    "  font-display: swap;",
+    `  src: url("/fonts/${face.path}") format("woff2");`,
+    ...(face.unicodeRange ? [rangeDeclaration(face.unicodeRange)] : []),
+    "}",
+  ].join("\n");
+}
+
+export interface FontPlan {
+  /** The stylesheet's text. */
+  stylesheet: string;
+  /** Every path under `/fonts/` to be served: stylesheet files, PDF files and licences. */
+  files: string[];
+}
+
+export async function planFonts(): Promise<FontPlan> {
+  const faces = (await Promise.all(FAMILIES.map(facesOf))).flat();
+  const header = "/* Generated by tools/fonts.ts from the font packages: do not edit. */\n";
+  const files = new Set([
+    ...faces.map((f) => f.path),
+    ...Object.values(PDF_FONTS).flat(),
+    ...FAMILIES.map((f) => `${f.dir}/LICENSE`),
+  ]);
+  return { stylesheet: `${header}\n${faces.map(faceRule).join("\n\n")}\n`, files: [...files].sort() };
+}
+
+/** Copies a file unless the target already has its size and modification time. */
+async function copyIfStale(from: string, to: string): Promise<boolean> {
+  const source = await stat(from);
+  const target = await stat(to).catch(() => undefined);
+  // File systems keep times at different precisions: a millisecond apart is the same time.
+  if (target && target.size === source.size && Math.abs(target.mtimeMs - source.mtimeMs) < 1) return false;
+  await mkdir(dirname(to), { recursive: true });
+  await copyFile(from, to);
+  await utimes(to, source.atime, source.mtime);
+  return true;
+}
+
+async function writeIfChanged(path: string, text: string): Promise<void> {
+  const old = await readFile(path, "utf8").catch(() => undefined);
+  if (old !== text) await writeFile(path, text);
+}
+
+export interface FontTargets {
+  /** The folder served as `/fonts/`. */
+  fontsDir: string;
+  stylesheet: string;
+}
+
+/** Puts the font files, their licences, the PDF font list and the stylesheet in place; returns how many files were copied. */
+export async function copyFonts(
+  targets: FontTargets = { fontsDir: join(PUBLIC_DIR, "fonts"), stylesheet: STYLESHEET },
+): Promise<number> {
+  const plan = await planFonts();
+  const copied = await Promise.all(
+    plan.files.map((path) => copyIfStale(fontSource(path), join(targets.fontsDir, path))),
+  );
+  await writeIfChanged(join(targets.fontsDir, "pdf-fonts.json"), `${JSON.stringify(PDF_FONTS, null, 2)}\n`);
+  await writeIfChanged(targets.stylesheet, plan.stylesheet);
+  return copied.filter(Boolean).length;
+}
