@@ -10,4 +10,11 @@ export {
   StringsEx,
   setCurrentLanguage,
 } from "./languages.ts";
-export { Strings, type StringsTable, stringKeys, stringTable, textOf } from "./strings.ts";
+export {
+  Strings,
+  type StringsTable,
+  stringKeys,
+  stringTable,
+  type TranslationTable,
+  textOf,
+} from "./strings.ts";

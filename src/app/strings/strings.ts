@@ -1,7 +1,7 @@
 import { de } from "./de.ts";
 import { en, type StringKey, type Texts } from "./en.ts";
 import { fr } from "./fr.ts";
-import { currentLanguage, isLanguageCode, type LanguageCode, StringsEx } from "./languages.ts";
+import { currentLanguage, type LanguageCode, StringsEx } from "./languages.ts";
 import { scn } from "./scn.ts";
 import { tcn } from "./tcn.ts";
 
@@ -11,10 +11,13 @@ export const stringTable: Readonly<Record<LanguageCode, Texts>> = { en, de, scn,
 /** Every key, in the order of the English table. */
 export const stringKeys = Object.keys(en) as readonly StringKey[];
 
-/** The text of a key in a language; an unknown language or an empty text gives English. */
-export function textOf(key: StringKey, code: string): string {
-  const text = isLanguageCode(code) ? stringTable[code][key] : "";
-  return text === "" ? en[key] : text;
+/** Translations by language code; a language may lack some texts while it is being written. */
+export type TranslationTable = Readonly<Partial<Record<string, Partial<Texts>>>>;
+
+/** The text of a key in a language; an unknown language, a missing or an empty text gives English. */
+export function textOf(key: StringKey, code: string, table: TranslationTable = stringTable): string {
+  const text = Object.hasOwn(table, code) ? table[code]?.[key] : undefined;
+  return text === undefined || text === "" ? en[key] : text;
 }
 
 /** Each key read as a property gives its text in the current language. */
