@@ -1,5 +1,4 @@
 import type { Faction, UnitClass, UnitType } from "../app/types.ts";
-import type { KeyValueStore } from "../platform/types.ts";
 import type { BundleLoader } from "./bundleLoader.ts";
 import { parseRows } from "./csv.ts";
 import { debugAt, debugLog } from "./debugLog.ts";
@@ -17,8 +16,12 @@ export interface BoxUnit {
   readonly unitClass: UnitClass;
 }
 
-/** Where the owned quantities live between runs: the preferences. */
-export type OwnedQuantityStore = Pick<KeyValueStore, "getInt" | "setInt">;
+/** Where the owned quantities live between runs: the preferences, or the platform's key-value store. */
+export interface OwnedQuantityStore {
+  getInt(key: string): number | undefined;
+  /** Either reports its own write failures or gives a promise of the write. */
+  setInt(key: string, value: number): void | Promise<void>;
+}
 
 /** A whole number of copies from 0 to 9; anything unreadable counts as none owned. */
 function clampOwned(value: number): number {
@@ -90,7 +93,7 @@ export class ContentBox {
     const key = OWNED_KEY + this.id;
     const report = (error: unknown) => debugLog(`Cant store ${key}: ${String(error)}`);
     try {
-      store.setInt(key, this.owned).catch(report);
+      Promise.resolve(store.setInt(key, this.owned)).catch(report);
     } catch (error) {
       report(error);
     }
