@@ -23,7 +23,7 @@ const ios = {
 };
 
 function settings(cloudOptions: BuildSettings["cloudOptions"]): BuildSettings {
-  return { storeBase: "/store", appVersion: "1", cloudOptions };
+  return { storeBase: "/store", cloudOptions };
 }
 
 describe("DefaultFirebaseOptions.currentPlatform", () => {

@@ -2,8 +2,6 @@
 export interface BuildSettings {
   /** Base address of the online content store. */
   storeBase: string;
-  /** The app's version string. */
-  appVersion: string;
   /** Cloud client options per platform, as JSON texts. */
   cloudOptions: Partial<Record<"android" | "ios" | "web", string>>;
 }
@@ -16,7 +14,6 @@ export function buildSettings(): BuildSettings {
   const vars = env();
   return {
     storeBase: (vars.VITE_STORE_BASE || "/store").replace(/\/+$/, ""),
-    appVersion: vars.VITE_APP_VERSION || "0.0.0",
     cloudOptions: {
       android: vars.VITE_CLOUD_OPTIONS_ANDROID || undefined,
       ios: vars.VITE_CLOUD_OPTIONS_IOS || undefined,
