@@ -1,5 +1,6 @@
 import { cp, mkdir } from "node:fs/promises";
 import { join } from "node:path";
+import { generateArt } from "./art/index.ts";
 import { copyFonts } from "./fonts.ts";
 import { PUBLIC_DIR, ROOT } from "./paths.ts";
 
@@ -8,6 +9,7 @@ export async function generate(): Promise<void> {
   await mkdir(join(PUBLIC_DIR, "assets"), { recursive: true });
   // The catalog is packaged with the app under the same path it has in the repository.
   await cp(join(ROOT, "assets", "data"), join(PUBLIC_DIR, "assets", "data"), { recursive: true });
+  await generateArt();
   await copyFonts();
 }
 

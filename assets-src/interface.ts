@@ -1,0 +1,235 @@
+import { Faction } from "../src/app/types.ts";
+import type { NamedImage } from "../src/ui/assets.ts";
+import type { Metal } from "../src/ui/cardAssets.ts";
+import { factionCloth, fadingParchment, parchment, parchmentLayers } from "./backgrounds.ts";
+import { drawCharge } from "./crests.ts";
+import { type GlyphName, glyphs } from "./glyphs.ts";
+import { divider, glyphIcon, medallion, metalDefs, rule } from "./ornaments.ts";
+import { metalTone } from "./palette.ts";
+import { type Drawing, n, radial, svgDocument } from "./svg.ts";
+
+const ICON = 128;
+
+/** A plate with a metal rim over dark leather: buttons and counters. */
+function plate(width: number, height: number, metal: Metal, fill: string, radius: number): Drawing {
+  const tone = metalTone[metal];
+  return svgDocument(
+    width,
+    height,
+    `<g filter="url(#shadow)"><rect x="4" y="4" width="${width - 8}" height="${height - 10}" rx="${radius}" fill="url(#metalV)" stroke="${tone.dark}" stroke-width="1.5" filter="url(#bevel)"/></g>` +
+      `<rect x="11" y="11" width="${width - 22}" height="${height - 24}" rx="${Math.max(2, radius - 6)}" fill="url(#leather)" stroke="${tone.dark}" stroke-width="1"/>` +
+      `<rect x="14" y="13" width="${width - 28}" height="${n((height - 24) * 0.4)}" rx="${Math.max(2, radius - 8)}" fill="#ffffff" fill-opacity="0.12"/>`,
+    metalDefs(metal) +
+      radial(
+        "leather",
+        [
+          [0, fill],
+          [1, "#0d0906"],
+        ],
+        0.5,
+        0.3,
+        0.9,
+      ),
+  );
+}
+
+/** A round gem button of one colour within a metal ring. */
+function gemButton(colour: string): Drawing {
+  const c = ICON / 2;
+  return svgDocument(
+    ICON,
+    ICON,
+    `<g filter="url(#shadow)"><circle cx="${c}" cy="${c}" r="56" fill="url(#metal)" filter="url(#bevel)"/></g>` +
+      `<circle cx="${c}" cy="${c}" r="46" fill="url(#gem)" stroke="#2a2018" stroke-width="2"/>` +
+      `<ellipse cx="${c - 12}" cy="${c - 18}" rx="18" ry="10" fill="#fff" fill-opacity="0.35"/>`,
+    metalDefs("Gold") +
+      radial(
+        "gem",
+        [
+          [0, colour],
+          [1, "#0a0a0a"],
+        ],
+        0.4,
+        0.35,
+        0.8,
+      ),
+  );
+}
+
+function ring(): Drawing {
+  const c = ICON / 2;
+  return svgDocument(
+    ICON,
+    ICON,
+    `<g filter="url(#shadow)"><circle cx="${c}" cy="${c}" r="54" fill="none" stroke="url(#metal)" stroke-width="10" filter="url(#bevel)"/></g>`,
+    metalDefs("Gold"),
+  );
+}
+
+function verdict(ok: boolean): Drawing {
+  return medallion(ok ? glyphs.check : glyphs.cross, 96, "Gold", ok ? "#2f7d3a" : "#9c2222");
+}
+
+/** The start screen's backdrop: a great hall at night, the faction banners hung along its walls. */
+function startBackground(): Drawing {
+  const w = 1080;
+  const h = 1920;
+  const banners = [
+    Faction.Corvane,
+    Faction.Hollin,
+    Faction.Wildborn,
+    Faction.Ashguard,
+    Faction.Emberly,
+    Faction.Pyrrhane,
+    Faction.Saltreach,
+    Faction.Dunmoor,
+    Faction.Quillon,
+  ]
+    .map((f, i) => {
+      const x = 70 + (i % 5) * 210 + (i >= 5 ? 105 : 0);
+      const y = i >= 5 ? 760 : 420;
+      const cloth = factionCloth(f, 150, 300, 11 + i, { x: 15, y: 60, size: 120 }, 0.7);
+      return (
+        `<g transform="translate(${x} ${y})"><svg width="150" height="300">${cloth.svg.replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "")}</svg>` +
+        `<rect x="-6" y="-8" width="162" height="10" rx="4" fill="url(#metalV)"/><path d="M0 300 L75 250 L150 300 V320 H0 Z" fill="#0c0a0a"/></g>`
+      );
+    })
+    .join("");
+  return svgDocument(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="url(#hall)"/>` +
+      `<path d="M0 360 L540 60 L1080 360 V1920 H0 Z" fill="#1d1510" fill-opacity="0.55"/>` +
+      Array.from(
+        { length: 6 },
+        (_, i) =>
+          `<rect x="${i * 216 - 20}" y="300" width="40" height="1620" fill="#120c08" fill-opacity="0.6"/>`,
+      ).join("") +
+      banners +
+      `<path d="M0 1500 H1080 V1920 H0 Z" fill="#0e0a07"/>` +
+      `<ellipse cx="540" cy="1500" rx="600" ry="60" fill="#d89a4a" fill-opacity="0.25"/>`,
+    metalDefs("Gold") +
+      radial(
+        "hall",
+        [
+          [0, "#5a3a1e"],
+          [0.6, "#24160c"],
+          [1, "#0a0604"],
+        ],
+        0.5,
+        0.45,
+        0.8,
+      ),
+  );
+}
+
+/** The emblem of the app: a great hall under a crown, on a shield between two banners. */
+function logo(): Drawing {
+  const tone = metalTone.Gold;
+  return svgDocument(
+    800,
+    400,
+    `<g filter="url(#shadow)">` +
+      `<path d="M160 60 H300 L280 120 L300 180 H180 Z M640 60 H500 L520 120 L500 180 H620 Z" fill="#7a1e22" stroke="url(#metal)" stroke-width="6"/>` +
+      `<path d="M150 40 V380 M650 40 V380" stroke="url(#metalV)" stroke-width="14" stroke-linecap="round"/>` +
+      `<path d="M280 40 H520 V200 C520 290 460 350 400 380 C340 350 280 290 280 200 Z" fill="url(#metal)" stroke="${tone.dark}" stroke-width="3" filter="url(#bevel)"/>` +
+      `<path d="M300 60 H500 V200 C500 276 450 326 400 352 C350 326 300 276 300 200 Z" fill="#3a1a12"/>` +
+      `<g filter="url(#bevel)">${drawCharge(glyphs.hall, 320, 130, 160, "url(#metal)", "#3a1a12", tone.dark)}${drawCharge(glyphs.crown, 350, 60, 100, "url(#metal)", "#3a1a12", tone.dark)}</g></g>`,
+    metalDefs("Gold"),
+  );
+}
+
+const iconGlyphs: Partial<Record<NamedImage, GlyphName>> = {
+  attachmentArrow: "arrow",
+  btArrow: "chevron",
+  iconCard: "card",
+  iconCheck: "check",
+  iconCrown: "crown",
+  iconDefense: "shield",
+  iconEdit: "quill",
+  iconEye: "eye",
+  iconFaith: "sun",
+  iconFire: "flame",
+  iconMelee: "sword",
+  iconMorale: "banner",
+  iconMovement: "boot",
+  iconOrder: "horn",
+  iconPillage: "sack",
+  iconRanged: "bow",
+  iconVenom: "flask",
+  iconWound: "drop",
+  smallBtBow: "bow",
+  smallBtSword: "sword",
+};
+
+/** The art of a named interface image; the range icons are drawn by `rangeIcon`. */
+export function namedDesign(name: NamedImage, rangeIcon: (long: boolean, metal: Metal) => Drawing): Drawing {
+  const glyph = iconGlyphs[name];
+  if (glyph !== undefined)
+    return glyphIcon(glyphs[glyph], ICON, name.startsWith("smallBt") ? "Silver" : "Gold");
+  switch (name) {
+    case "appHeaderBG":
+      return factionCloth(Faction.Neutral, 1080, 240, 5, undefined, 1.2);
+    case "appHeaderBar0":
+    case "appHeaderBar1":
+    case "appHeaderBar2":
+      return rule(
+        [Faction.Neutral, Faction.Quillon, Faction.Wildborn][Number(name.slice(-1))] ?? Faction.Neutral,
+        1080,
+        12,
+      );
+    case "appHeaderDecoration":
+      return divider(Faction.Neutral, 600, 60, true);
+    case "armyError":
+      return verdict(false);
+    case "armyOk":
+      return verdict(true);
+    case "bar":
+    case "barImg":
+      return rule(Faction.Neutral, 256, 10);
+    case "bgCollection":
+      return fadingParchment(1080, 400, 21);
+    case "bgContent":
+      return parchment(1080, 1080, 22);
+    case "bgCount":
+      return plate(160, 80, "Gold", "#3a2616", 30);
+    case "bgCreateArmy":
+      return factionCloth(Faction.None, 1000, 600, 23, { x: 620, y: 120, size: 360 });
+    case "bgStart":
+      return startBackground();
+    case "bgText": {
+      const { body, defs } = parchmentLayers(600, 90, 24);
+      return svgDocument(
+        600,
+        90,
+        `<clipPath id="c"><path d="M20 0 H580 L600 45 L580 90 H20 L0 45 Z"/></clipPath><g clip-path="url(#c)">${body}</g>`,
+        defs,
+      );
+    }
+    case "bt":
+      return plate(400, 120, "Gold", "#4a2a18", 18);
+    case "bt2":
+      return plate(400, 120, "Silver", "#22303c", 18);
+    case "btBgLeft":
+    case "btBgRight":
+      return plate(160, 120, "Gold", "#3a2616", 24);
+    case "btCreateArmy":
+      return medallion(glyphs.plus, 400, "Gold", "#5a2a1a");
+    case "iconLongRange":
+      return rangeIcon(true, "Silver");
+    case "iconShortRange":
+      return rangeIcon(false, "Silver");
+    case "logo":
+      return logo();
+    case "smallBtBGGreen":
+      return gemButton("#3f9a52");
+    case "smallBtBGPurple":
+      return gemButton("#7a3f9a");
+    case "smallBtFrame":
+      return ring();
+    case "squareBorder":
+      return divider(Faction.Neutral, 256, 32, false);
+    default:
+      throw new Error(`No design for the interface image ${name}`);
+  }
+}

@@ -1,0 +1,146 @@
+import { type Faction, factions } from "../src/app/types.ts";
+import { charges, drawCharge } from "./crests.ts";
+import { factionDefs } from "./heraldry.ts";
+import { metalTone, mix, palette } from "./palette.ts";
+import { type Drawing, grain, hashText, linear, n, radial, seeded, svgDocument } from "./svg.ts";
+
+/** Figures in a 200 × 300 box, drawn as silhouettes against the sky. */
+const figures: readonly string[] = [
+  // A spearman with a round shield and a cloak.
+  "M100 22 a18 18 0 1 0 0.1 0 Z M68 62 C80 54 120 54 132 62 L140 120 L120 150 L124 262 H106 L100 186 L94 262 H76 L80 150 " +
+    "L58 176 L52 150 L64 120 Z M36 120 a34 44 0 1 0 0.1 0 Z M146 6 L154 8 L152 290 L144 290 Z M150 0 L160 24 L140 24 Z",
+  // A banner bearer, the flag streaming behind.
+  "M96 30 a18 18 0 1 0 0.1 0 Z M66 70 C78 62 116 62 128 70 L134 150 L118 154 L122 270 H104 L98 190 L92 270 H74 L78 154 " +
+    "L62 150 Z M132 10 H140 V296 H132 Z M140 14 C170 24 186 10 200 20 L196 80 C182 70 166 84 140 74 Z",
+  // A rider on a horse with a lance.
+  "M20 170 C30 140 70 130 110 134 L150 120 L170 80 L190 90 L178 130 L186 150 L170 160 L160 150 C150 180 130 190 120 196 " +
+    "L124 280 H110 L104 210 L70 210 L60 280 H46 L48 204 C30 200 18 188 20 170 Z M86 70 a14 14 0 1 0 0.1 0 Z " +
+    "M72 98 C80 92 96 92 104 98 L110 140 H70 Z M40 60 L200 130 L198 136 L38 66 Z",
+  // A winged beast rearing.
+  "M60 280 C50 230 60 190 90 170 C70 150 60 120 74 96 L40 40 L94 80 L100 60 L120 76 L178 20 L150 110 C160 140 150 170 130 186 " +
+    "C150 210 160 250 150 280 H128 C132 250 126 226 110 214 C96 226 88 250 90 280 Z M120 76 L136 52 L140 80 Z",
+];
+
+function ridge(rand: () => number, width: number, base: number, amplitude: number, steps: number): string {
+  const points: string[] = [`M0 ${n(base)}`];
+  for (let i = 0; i <= steps; i++) {
+    const x = (width * i) / steps;
+    const y = base - amplitude * (0.4 + 0.6 * rand()) * (i % 2 === 0 ? 1 : 0.55);
+    points.push(`L${n(x)} ${n(y)}`);
+  }
+  return `${points.join("")}L${width} 10000 L0 10000 Z`;
+}
+
+/**
+ * A record's picture: a dusk landscape in the faction's light, a figure and the faction's banner
+ * in silhouette; the id seeds every choice, so each record has a scene of its own.
+ */
+export function scene(faction: Faction, id: number, width: number, height: number, back: boolean): Drawing {
+  const p = palette(faction);
+  const tone = metalTone[p.metal];
+  const rand = seeded(id * 2 + (back ? 1 : 0) + 17);
+  const horizon = height * (0.5 + rand() * 0.15);
+  const sunX = width * (0.2 + rand() * 0.6);
+  const sunR = Math.min(width, height) * (0.08 + rand() * 0.06);
+  const layers = [0, 1, 2]
+    .map((i) => {
+      const colour = mix(mix(p.dark, "#27304a", 0.5), "#0b0a0c", 0.25 + i * 0.3);
+      const base = horizon + i * height * 0.12;
+      return `<path d="${ridge(rand, width, base, height * (0.22 - i * 0.05), 6 + Math.floor(rand() * 8))}" fill="${colour}"/>`;
+    })
+    .join("");
+  const figure = figures[Math.floor(rand() * figures.length)] ?? "";
+  const fh = height * (back ? 0.55 : 0.72);
+  const fx = width * (0.3 + rand() * 0.4) - (fh * 200) / 300 / 2;
+  const fy = height - fh - height * 0.02;
+  const silhouette = mix(p.deep, "#000000", 0.5);
+  const castle =
+    rand() < 0.5
+      ? castleOn(
+          width * (0.1 + rand() * 0.8),
+          horizon + height * 0.02,
+          height * 0.18,
+          mix(p.dark, "#10121a", 0.6),
+        )
+      : "";
+  const flagX = fx < width / 2 ? width * 0.82 : width * 0.1;
+  return svgDocument(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="url(#sky)"/>` +
+      `<circle cx="${n(sunX)}" cy="${n(horizon - sunR * 1.6)}" r="${n(sunR * 3)}" fill="url(#glow)"/>` +
+      `<circle cx="${n(sunX)}" cy="${n(horizon - sunR * 1.6)}" r="${n(sunR)}" fill="${mix(p.light, "#fff2c8", 0.7)}"/>` +
+      `${castle}${layers}` +
+      `<g transform="translate(${n(fx)} ${n(fy)}) scale(${n(fh / 300)})"><path d="${figure}" fill="${silhouette}" stroke="${p.light}" stroke-opacity="0.35" stroke-width="2" fill-rule="nonzero"/></g>` +
+      flag(faction, flagX, height * 0.3, height * 0.55, silhouette, tone.mid) +
+      `<rect width="${width}" height="${height}" filter="url(#haze)"/>` +
+      `<rect width="${width}" height="${height}" fill="url(#vignette)"/>`,
+    factionDefs(p) +
+      linear("sky", [
+        [0, mix(p.deep, "#101830", 0.5)],
+        [0.55, mix(p.base, "#c87850", 0.35)],
+        [1, mix(p.light, "#f8d090", 0.6)],
+      ]) +
+      radial("glow", [
+        [0, "#fff0c0", 0.7],
+        [1, "#fff0c0", 0],
+      ]) +
+      radial(
+        "vignette",
+        [
+          [0.6, "#000000", 0],
+          [1, "#000000", 0.6],
+        ],
+        0.5,
+        0.5,
+        0.75,
+      ) +
+      grain("haze", id + 3, 4 / Math.max(width, height), 0.22),
+  );
+}
+
+function castleOn(x: number, base: number, size: number, colour: string): string {
+  const w = size * 0.8;
+  const merlons = Array.from(
+    { length: 5 },
+    (_, i) =>
+      `M${n(x - w / 2 + (i * w) / 4.5)} ${n(base - size)} h${n(w / 9)} v${n(-size * 0.1)} h${n(-w / 9)} Z`,
+  ).join("");
+  return (
+    `<path d="M${n(x - w / 2)} ${n(base)} V${n(base - size)} H${n(x + w / 2)} V${n(base)} Z ${merlons}" fill="${colour}"/>` +
+    `<path d="M${n(x + w / 2)} ${n(base)} V${n(base - size * 0.6)} H${n(x + w)} V${n(base)} Z M${n(x - w * 0.15)} ${n(base - size)} V${n(base - size * 1.5)} L${n(x)} ${n(base - size * 1.75)} L${n(x + w * 0.15)} ${n(base - size * 1.5)} V${n(base - size)} Z" fill="${colour}"/>`
+  );
+}
+
+/** The faction's banner on a pole: a flag of its colour bearing its charge. */
+function flag(faction: Faction, x: number, top: number, length: number, pole: string, metal: string): string {
+  const p = palette(faction);
+  const w = length * 0.32;
+  const h = length * 0.42;
+  return (
+    `<rect x="${n(x - 3)}" y="${n(top - 10)}" width="6" height="${n(length + 400)}" fill="${pole}"/>` +
+    `<circle cx="${n(x)}" cy="${n(top - 12)}" r="6" fill="${metal}"/>` +
+    `<path d="M${n(x + 3)} ${n(top)} H${n(x + 3 + w)} V${n(top + h)} L${n(x + 3 + w / 2)} ${n(top + h * 0.8)} L${n(x + 3)} ${n(top + h)} Z" fill="${p.base}" stroke="${metal}" stroke-width="2"/>` +
+    `<g opacity="0.9">${drawCharge(charges[faction], x + 3 + w * 0.15, top + h * 0.12, w * 0.7, metal, p.dark, p.deep)}</g>`
+  );
+}
+
+/** A product box cover: a scene under a wide metal border with the crest of the box's faction. */
+export function boxCover(boxId: string, width: number, height: number): Drawing {
+  const seed = hashText(boxId);
+  const faction = factions[1 + (seed % (factions.length - 1))] ?? factions[1];
+  const inner = faction === undefined ? undefined : scene(faction, seed % 100000, width, height, true);
+  if (inner === undefined || faction === undefined) return svgDocument(width, height, "");
+  const p = palette(faction);
+  const tone = metalTone[p.metal];
+  const body = inner.svg.replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "");
+  return svgDocument(
+    width,
+    height,
+    `<svg width="${width}" height="${height}">${body}</svg>` +
+      `<rect x="8" y="8" width="${width - 16}" height="${height - 16}" fill="none" stroke="url(#metal)" stroke-width="14" filter="url(#bevel)"/>` +
+      `<rect x="18" y="18" width="${width - 36}" height="${height - 36}" fill="none" stroke="${tone.dark}" stroke-width="2"/>` +
+      `<g transform="translate(${n(width - 150)} 26)">${drawCharge(charges[faction], 0, 0, 120, "url(#metal)", p.dark, tone.dark)}</g>`,
+    factionDefs(p),
+  );
+}
