@@ -44,9 +44,9 @@ export class Line {
     return Version.fromString(this.next());
   }
 
-  /** Writes a diagnostic about the cell read last, naming file, row and cell. */
-  debug(message: string): void {
-    if (this.place) debugAt({ ...this.place, cell: this.position + 1 }, message);
+  /** Writes a diagnostic naming file, row and cell (1-based; by default the cell read last). */
+  debug(message: string, cell = this.position + 1): void {
+    if (this.place) debugAt({ ...this.place, cell }, message);
     else debugLog(message);
   }
 }

@@ -1,0 +1,167 @@
+import { SkillType, Version } from "../app/types.ts";
+import type { BundleLoader } from "./bundleLoader.ts";
+import { parseRows } from "./csv.ts";
+import { debugAt } from "./debugLog.ts";
+import {
+  _abilitiesData,
+  _getCurrentLocalization,
+  type AbilityLocalization,
+  replaceImages,
+} from "./localization.ts";
+import { bracketCode, withoutParentheses, woundCount } from "./patterns.ts";
+
+export const SKILLS_FILE = "assets/data/newskills.csv";
+
+// The icon codes of the skills file, compared exactly.
+const ICON_CODES: Readonly<Record<string, SkillType>> = {
+  M: SkillType.Melee,
+  R: SkillType.Ranged,
+  W: SkillType.Wounds,
+  P: SkillType.Pillage,
+  F: SkillType.Faith,
+  Fire: SkillType.Fire,
+  Morale5: SkillType.Morale,
+  V: SkillType.Venom,
+};
+
+// The codes a skills column puts in square brackets before an ability, compared upper-cased.
+const SKILL_CODES: Readonly<Record<string, SkillType>> = {
+  M: SkillType.Melee,
+  R: SkillType.Ranged,
+  W: SkillType.Wounds,
+  F: SkillType.Faith,
+  FIRE: SkillType.Fire,
+  MR: SkillType.MeleeRanged,
+  RM: SkillType.MeleeRanged,
+  WMR: SkillType.WoundsMeleeRanged,
+  MP: SkillType.Pillage,
+};
+
+function containsIgnoringCase(text: string, part: string): boolean {
+  return text.toLowerCase().includes(part.toLowerCase());
+}
+
+/** One ability text, shared by every unit that has the ability. */
+export class SkillDescription {
+  static readonly all: SkillDescription[] = [];
+
+  readonly iconTypes: SkillType[] = [];
+  readonly iconValue: string | undefined;
+
+  /** Every description created is kept in `all`. */
+  constructor(
+    /** As written, trimmed; a parenthesised part is not part of the ability's identity. */
+    readonly name: string,
+    readonly text: string,
+    /** Non-combat units stamp their abilities with their own version when they are read. */
+    public version: Version,
+    iconCodes: readonly string[] = [],
+  ) {
+    if (containsIgnoringCase(name, "Order:")) this.iconTypes.push(SkillType.Order);
+    let iconValue: string | undefined;
+    for (const code of iconCodes.map((c) => c.trim())) {
+      const type = ICON_CODES[code];
+      if (type === undefined) continue;
+      this.iconTypes.push(type);
+      if (type === SkillType.Wounds) iconValue = woundCount(text) ?? iconValue;
+      if (type === SkillType.Morale) iconValue = "5+";
+    }
+    this.iconValue = iconValue;
+    SkillDescription.all.push(this);
+  }
+
+  /** Cells by position, not trimmed by the reader: name, text, icon codes, version. */
+  static fromRow(cells: readonly string[]): SkillDescription {
+    const [name = "", text = "", codes = "", version = ""] = cells;
+    return new SkillDescription(name.trim(), text.trim(), Version.fromString(version), codes.split(","));
+  }
+
+  /** Reads the skills file; its first row is a header. */
+  static async load(loader: BundleLoader): Promise<void> {
+    const rows = parseRows(await loader.loadString(SKILLS_FILE));
+    rows.forEach((cells, index) => {
+      if (index === 0) return;
+      if ((cells[0] ?? "").trim() === "") {
+        // No unit could name it, and it would answer to every empty name.
+        debugAt({ file: SKILLS_FILE, row: index + 1, cell: 1 }, "Ability without name skipped");
+        return;
+      }
+      SkillDescription.fromRow(cells);
+    });
+  }
+
+  static find(name: string): SkillDescription | undefined {
+    const wanted = name.toLowerCase();
+    return SkillDescription.all.find((d) => d.name.toLowerCase() === wanted);
+  }
+
+  /** The ability's identity for display: the name without its parenthesised part. */
+  get specificName(): string {
+    return withoutParentheses(this.name).trim();
+  }
+}
+
+/** One ability of one unit: the description and the icon shown before its name. */
+export class Skill {
+  /** The first skill made for each distinct `specificName`. */
+  static readonly skills: Skill[] = [];
+
+  readonly type: SkillType;
+
+  constructor(
+    readonly ability: SkillDescription,
+    code?: string,
+  ) {
+    const specificName = ability.specificName;
+    if (!Skill.skills.some((s) => s.ability.specificName === specificName)) Skill.skills.push(this);
+    let type = ability.text.includes("Morale Stat becomes") ? SkillType.Morale : SkillType.Regular;
+    if (code !== undefined && code !== "") type = SKILL_CODES[code.toUpperCase()] ?? type;
+    else if (containsIgnoringCase(specificName, "Order:")) type = SkillType.Order;
+    else if (containsIgnoringCase(specificName, "affiliation")) type = SkillType.Affiliation;
+    else if (specificName.includes("Loyalty:")) type = SkillType.Loyalty;
+    this.type = type;
+  }
+
+  /** The skill for one skills-column entry, an optional "[code] " before the name; unknown names get a description of their own. */
+  static find(entry: string, text: string): Skill {
+    let name = entry.trim();
+    let body = text.trim();
+    const coded = bracketCode(name);
+    if (coded) name = coded.rest;
+    if (body.startsWith(name)) body = body.slice(name.length + 1).trim();
+    const ability = SkillDescription.find(name) ?? new SkillDescription(name, body, Version.fromString(""));
+    return new Skill(ability, coded?.code);
+  }
+
+  get specificName(): string {
+    return this.ability.specificName;
+  }
+
+  /** Adaptive units are priced differently. */
+  get isAdaptive(): boolean {
+    return this.specificName.toLowerCase() === "adaptive";
+  }
+
+  get localization(): AbilityLocalization | undefined {
+    return _getCurrentLocalization(this.ability.name.toLowerCase(), _abilitiesData, this.ability.version);
+  }
+
+  get localizedName(): string {
+    return this.localization?.name ?? this.specificName;
+  }
+
+  get localizedDescription(): string {
+    return replaceImages(this.localization?.text ?? this.ability.text);
+  }
+
+  /** The English text, where it is always wanted. */
+  get description(): string {
+    return replaceImages(this.ability.text);
+  }
+}
+
+/** Forgets every ability, for tests. */
+export function resetSkills(): void {
+  SkillDescription.all.length = 0;
+  Skill.skills.length = 0;
+}

@@ -1,0 +1,59 @@
+import { Faction, factionFromString } from "../app/types.ts";
+import { parseWholeNumber } from "./line.ts";
+
+/** The readers of the cells of the unit files; each gives its defaults for empty or junk cells. */
+
+/** "Corvane" or "Corvane, Neutral": the faction and the second faction that may also field the unit. */
+export function readFaction(cell: string): { faction: Faction; alternativeFaction: Faction } {
+  const [first = "", second] = cell.split(",");
+  return {
+    faction: factionFromString(first),
+    alternativeFaction: second === undefined ? Faction.None : factionFromString(second),
+  };
+}
+
+const NAME_COMMA = /[，,]/;
+
+/** "Name, Title" (ASCII or full-width comma); a cell that starts with a comma is all name. */
+export function readName(cell: string): { name: string; title: string } {
+  const comma = cell.search(NAME_COMMA);
+  if (comma <= 0) return { name: cell.trim(), title: "" };
+  return { name: cell.slice(0, comma).trim(), title: cell.slice(comma + 1).trim() };
+}
+
+/** Character names separated by commas; parts of two characters or fewer are not names. */
+export function readCharacters(cell: string): string[] {
+  return cell
+    .split(",")
+    .map((part) => part.trim())
+    .filter((part) => part.length > 2);
+}
+
+const LEADING_DIGITS = /^\d*/;
+
+/** "6", "8C" or "C": the digits at the start are the cost, a capital C anywhere makes a commander. */
+export function readCost(cell: string): { cost: number; commander: boolean } {
+  const digits = LEADING_DIGITS.exec(cell)?.[0] ?? "";
+  return { cost: parseWholeNumber(digits) ?? 0, commander: cell.includes("C") };
+}
+
+const NUMBER_RUN = /[0-9-]+/;
+
+/**
+ * Movement, defense, morale and id: the first run of digits and minus signs; −1 for an empty cell, and
+ * also for a run that is no number ("-", "5-3") or a cell with no digit at all, which `valid` flags.
+ */
+export function readNumber(cell: string): { value: number; valid: boolean } {
+  if (cell === "") return { value: -1, valid: true };
+  const run = NUMBER_RUN.exec(cell)?.[0];
+  const value = run === undefined ? undefined : parseWholeNumber(run);
+  return value === undefined ? { value: -1, valid: false } : { value, valid: true };
+}
+
+/** The box ids of a boxes cell: split at "/", spaces removed, empty parts left out. */
+export function readBoxIds(cell: string): string[] {
+  return cell
+    .split("/")
+    .map((part) => part.replaceAll(" ", ""))
+    .filter((part) => part !== "");
+}
