@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { resetCurrentLanguage, setCurrentLanguage } from "../app/strings/languages.ts";
-import { Faction, UnitClass, UnitType } from "../app/types.ts";
-import { type BoxUnit, ContentBox, type OwnedQuantityStore, resetBoxes } from "./boxes.ts";
+import { setCurrentLanguage } from "../app/strings/languages.ts";
+import { Faction } from "../app/types.ts";
+import { ContentBox, type OwnedQuantityStore } from "./boxes.ts";
 import { memoryLoader } from "./bundleLoader.ts";
 import { setDebugLog } from "./debugLog.ts";
 import sample from "./fixtures/boxes-sample.csv?raw";
-import { _boxesData, resetLocalization } from "./localization.ts";
+import { _boxesData } from "./localization.ts";
+import { resetCatalog } from "./reset.ts";
+import { catalogLoader } from "./testing/catalogFiles.ts";
+import type { IUnit } from "./unitClass.ts";
+import { UnitData } from "./units.ts";
 
 let debugLines: string[] = [];
 let restoreDebug: ReturnType<typeof setDebugLog>;
@@ -17,9 +21,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setDebugLog(restoreDebug);
-  resetBoxes();
-  resetLocalization();
-  resetCurrentLanguage();
+  resetCatalog();
 });
 
 /** Preferences in a map; a write can be made to fail. */
@@ -40,10 +42,6 @@ class MapStore implements OwnedQuantityStore {
 }
 
 const loadSample = () => ContentBox.load(memoryLoader({ "assets/data/boxes.csv": sample }));
-
-function unit(name: string, faction = Faction.Corvane, unitClass = UnitClass.Unit): BoxUnit {
-  return { fullName: name, faction, type: UnitType.Infantry, unitClass };
-}
 
 describe("ContentBox.load", () => {
   it("reads every row as a box, the first included, kept sorted by id and renamed by a repeated id", async () => {
@@ -136,29 +134,64 @@ describe("owned quantities", () => {
 });
 
 describe("box queries", () => {
-  it("containsFaction looks at the faction of every unit", async () => {
-    await loadSample();
+  /** Two rule versions of one piece (listed twice in B01), a neutral piece, and an attachment of the same name. */
+  async function loadCatalog(): Promise<ContentBox> {
+    const loader = catalogLoader({
+      boxes: ["B01,First box", "B02,Second box"],
+      units: [
+        "Corvane,Spearmen,,5,Infantry,5,,,,,,,3,4,,,B01/B01,1,2021",
+        "Corvane,Spearmen,,5,Infantry,5,,,,,,,3,4,,,B01,2,S04",
+        "Neutral,Hound,,3,Cavalry,7,,,,,,,4,5,,,B 01/B99,3,2021",
+      ],
+      attachments: ["Corvane,Spearmen,,1,Infantry,,,B01,4,2021"],
+    });
+    await ContentBox.load(loader);
+    await UnitData.load(loader);
     const box = ContentBox.byId("B01");
     if (!box) throw new Error("no box");
-    box.units.push(unit("Spearmen"), unit("Hound", Faction.Neutral));
-    expect(box.containsFaction(Faction.Neutral)).toBe(true);
-    expect(box.containsFaction(Faction.Corvane)).toBe(true);
-    expect(box.containsFaction(Faction.Hollin)).toBe(false);
-    expect(box.containsFaction(Faction.None)).toBe(false);
+    return box;
+  }
+
+  const ids = (units: readonly IUnit[]) => units.map((unit) => unit.id);
+
+  it("lists its units in row order, a unit listed twice twice", async () => {
+    const box = await loadCatalog();
+    expect(ids(box.units)).toEqual([1, 1, 2, 3, 4]);
   });
 
-  it("visibleUnits shows a piece listed twice, or in two rule versions, once and in order", async () => {
-    await loadSample();
-    const box = ContentBox.byId("B01");
-    if (!box) throw new Error("no box");
-    const spearmen = unit("Spearmen");
-    const spearmenNewVersion = unit("Spearmen");
-    const captain = unit("Spearmen", Faction.Corvane, UnitClass.Attachment);
-    const hound = unit("Hound");
-    box.units.push(spearmen, hound, spearmen, spearmenNewVersion, captain);
-    expect(box.visibleUnits).toEqual([spearmen, hound, captain]);
-    expect(box.visibleUnits[0]).toBe(spearmen);
-    expect(box.units).toHaveLength(5);
+  it("a unit row naming a box that the boxes file lacks creates no box", async () => {
+    await loadCatalog();
+    expect(ContentBox.boxes.map((b) => b.id)).toEqual(["B01", "B02"]);
+    expect(debugLines.some((line) => line.startsWith("Cant add Hound to box B99"))).toBe(true);
+  });
+
+  it("with two copies owned, a unit listed twice counts four", async () => {
+    const box = await loadCatalog();
+    ContentBox.loadCollection(new MapStore());
+    box.ownedQuantity = 2;
+    expect([UnitData.find(1)?.ownedCount, UnitData.find(2)?.ownedCount, UnitData.find(3)?.owned]).toEqual([
+      4,
+      2,
+      true,
+    ]);
+    box.ownedQuantity = 0;
+    expect(UnitData.find(1)?.ownedCount).toBe(0);
+  });
+
+  it("visibleUnits shows each piece once, the first of its rule versions", async () => {
+    const box = await loadCatalog();
+    expect(ids(box.visibleUnits)).toEqual([1, 3, 4]);
+  });
+
+  it.each([
+    ["B01", Faction.Neutral, true],
+    ["B01", Faction.Corvane, true],
+    ["B01", Faction.Hollin, false],
+    ["B01", Faction.None, false],
+    ["B02", Faction.Corvane, false],
+  ])("box %s contains faction %s: %s", async (id, faction, contains) => {
+    await loadCatalog();
+    expect(ContentBox.byId(id)?.containsFaction(faction)).toBe(contains);
   });
 
   it.each([

@@ -1,20 +1,13 @@
-import type { Faction, UnitClass, UnitType } from "../app/types.ts";
+import type { Faction } from "../app/types.ts";
 import type { BundleLoader } from "./bundleLoader.ts";
 import { parseRows } from "./csv.ts";
 import { debugAt, debugLog } from "./debugLog.ts";
 import { _boxesData, _getLocalization } from "./localization.ts";
+import type { IUnit } from "./unitClass.ts";
 
 const BOXES_FILE = "assets/data/boxes.csv";
 const OWNED_KEY = "Owned.";
 const MAX_OWNED = 9;
-
-/** What a box needs of the units it holds. */
-export interface BoxUnit {
-  readonly faction: Faction;
-  readonly fullName: string;
-  readonly type: UnitType;
-  readonly unitClass: UnitClass;
-}
 
 /** Where the owned quantities live between runs: the preferences, or the platform's key-value store. */
 export interface OwnedQuantityStore {
@@ -37,7 +30,7 @@ export class ContentBox {
   static readonly boxes: ContentBox[] = [];
 
   /** In the order the unit rows were read; a unit the box holds twice is listed twice. */
-  readonly units: BoxUnit[] = [];
+  readonly units: IUnit[] = [];
   private owned = 0;
 
   private constructor(
@@ -104,7 +97,7 @@ export class ContentBox {
   }
 
   /** Each piece once: of the same piece in several rule versions only the first. */
-  get visibleUnits(): BoxUnit[] {
+  get visibleUnits(): IUnit[] {
     const seen = new Set<string>();
     return this.units.filter((unit) => {
       const key = JSON.stringify([unit.fullName, unit.type, unit.unitClass, unit.faction]);

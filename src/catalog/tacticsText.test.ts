@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { firstCommaIndex, singleLine, splitTextBlocks } from "./tacticsText.ts";
+import { singleLine, splitDeckName, splitTextBlocks } from "./tacticsText.ts";
 
 // The card format defines these splits by regular expressions; they are the reference on short texts.
 const referenceSingleLine = (text: string) => text.replace(/\s*\n\s*/g, " ");
@@ -17,16 +17,17 @@ function allTexts(length: number): string[] {
   return all;
 }
 
-describe("firstCommaIndex", () => {
+describe("splitDeckName", () => {
   it.each([
-    ["Iron Wall, The Keep", 9],
-    ["Iron Wall，The Keep", 9],
-    ["a，b,c", 1],
-    ["a,b，c", 1],
-    [",a", 0],
-    ["no comma", -1],
-  ])("%s → %d", (text, index) => {
-    expect(firstCommaIndex(text)).toBe(index);
+    ["Iron Wall, The Keep", ["Iron Wall", "The Keep"]],
+    ["Iron Wall，The Keep", ["Iron Wall", "The Keep"]],
+    [" a，b,c ", ["a", "b,c"]],
+    ["a,b，c", ["a", "b，c"]],
+    [",a", ["", "a"]],
+    ["Iron Wall,", ["Iron Wall", ""]],
+    ["  no comma ", ["no comma", undefined]],
+  ])("%j → %j", (text, parts) => {
+    expect(splitDeckName(text)).toEqual(parts);
   });
 });
 

@@ -4,12 +4,19 @@
  */
 
 /** The index of the first comma, ASCII "," or full-width "，"; −1 when there is none. */
-export function firstCommaIndex(text: string): number {
+function firstCommaIndex(text: string): number {
   const ascii = text.indexOf(",");
   const wide = text.indexOf("，");
   if (ascii < 0) return wide;
   if (wide < 0) return ascii;
   return Math.min(ascii, wide);
+}
+
+/** A deck name's name and subtitle: the trimmed parts around its first comma; no subtitle without one. */
+export function splitDeckName(deckName: string): [string, string | undefined] {
+  const comma = firstCommaIndex(deckName);
+  if (comma < 0) return [deckName.trim(), undefined];
+  return [deckName.slice(0, comma).trim(), deckName.slice(comma + 1).trim()];
 }
 
 const WHITE_SPACE = /\s/;
