@@ -172,7 +172,7 @@ export const boxesFile: LocalizedFileKind<BoxLocalization> = {
 
 /** A plain file name: the documents screen puts it into an address and a file path. */
 function isFileName(name: string): boolean {
-  return name.trim() !== "" && !/[/\\]/.test(name) && name !== "." && name !== "..";
+  return name.trim() !== "" && !/[\p{Cc}/\\]/u.test(name) && name !== "." && name !== "..";
 }
 
 export const documentsFile: LocalizedFileKind<PDFPaths> = {

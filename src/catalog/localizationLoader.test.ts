@@ -291,6 +291,7 @@ describe("file layouts", () => {
     ["a blank row", "\r\n,,\r\n"],
     ["a file name with a path", "../../secret,x,faq.pdf\r\n"],
     ["a file name with a backslash", "regeln.pdf,x,..\\faq.pdf\r\n"],
+    ["a file name with a line break", '"regeln\n.pdf",x,faq.pdf\r\n'],
   ])("documents file: %s does not replace the paths", async (_name, rows) => {
     await loadFile("documents.de.csv", documentsDe + rows);
     expect(documentsData.get("de")).toEqual({ rulebook: "regeln-3.pdf", faq: "faq-3.pdf" });

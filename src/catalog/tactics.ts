@@ -170,18 +170,15 @@ export class TacticsCardDeck {
 
   /** The army's tactics cards: its faction's deck with its commander's cards swapped in. */
   static forArmy(army: TacticsArmy): ICard[] {
-    const cards = [...(TacticsCardDeck.findFactionDeck(army.faction)?.cards ?? [])];
     const commanderDeck = TacticsCardDeck.findCommanderDeck(army.commander);
-    let result = cards;
-    if (commanderDeck !== undefined) {
-      const replaced = new Set(commanderDeck.replaces);
-      result = [...cards, ...commanderDeck.cards].filter(
-        (card) => card.id === undefined || !replaced.has(card.id),
-      );
-    }
-    result.sort((a, b) => a.compareTo(b));
+    const replaced = new Set(commanderDeck?.replaces);
+    const cards = [
+      ...(TacticsCardDeck.findFactionDeck(army.faction)?.cards ?? []),
+      ...(commanderDeck?.cards ?? []),
+    ].filter((card) => card.id === undefined || !replaced.has(card.id));
+    cards.sort((a, b) => a.compareTo(b));
     const rulesCard = army.faction === Faction.Saltreach ? RulesCard.find(SALTREACH_RULES_CARD) : undefined;
-    return rulesCard === undefined ? result : [rulesCard, ...result];
+    return rulesCard === undefined ? cards : [rulesCard, ...cards];
   }
 
   /** Factions in number order; within one, the faction deck first, then commanders by name. */
