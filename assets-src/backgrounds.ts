@@ -53,7 +53,7 @@ export function framedParchment(faction: Faction, width: number, height: number,
   const p = palette(faction);
   const tone = metalTone[p.metal];
   const { body, defs } = parchmentLayers(width, height, seed);
-  const inset = 8;
+  const inset = 14;
   const corners = [
     [inset, inset],
     [width - inset, inset],
@@ -62,7 +62,7 @@ export function framedParchment(faction: Faction, width: number, height: number,
   ]
     .map(
       ([x, y]) =>
-        `<circle cx="${x}" cy="${y}" r="10" fill="url(#metal)" stroke="${tone.dark}"/><circle cx="${x}" cy="${y}" r="5" fill="${p.base}"/>`,
+        `<circle cx="${x}" cy="${y}" r="14" fill="url(#metal)" stroke="${tone.dark}" filter="url(#bevel)"/><circle cx="${x}" cy="${y}" r="7" fill="${p.base}"/>`,
     )
     .join("");
   return svgDocument(
@@ -70,8 +70,9 @@ export function framedParchment(faction: Faction, width: number, height: number,
     height,
     `<clipPath id="box"><rect x="${inset}" y="${inset}" width="${width - 2 * inset}" height="${height - 2 * inset}" rx="6"/></clipPath>` +
       `<g clip-path="url(#box)">${body}</g>` +
-      `<rect x="${inset}" y="${inset}" width="${width - 2 * inset}" height="${height - 2 * inset}" rx="6" fill="none" stroke="url(#metal)" stroke-width="6" filter="url(#bevel)"/>` +
-      `<rect x="${inset + 8}" y="${inset + 8}" width="${width - 2 * inset - 16}" height="${height - 2 * inset - 16}" rx="4" fill="none" stroke="${p.base}" stroke-width="2" stroke-opacity="0.7"/>${corners}`,
+      `<rect x="${inset}" y="${inset}" width="${width - 2 * inset}" height="${height - 2 * inset}" rx="6" fill="none" stroke="url(#metal)" stroke-width="12" filter="url(#bevel)"/>` +
+      `<rect x="${inset - 6}" y="${inset - 6}" width="${width - 2 * inset + 12}" height="${height - 2 * inset + 12}" rx="8" fill="none" stroke="${tone.dark}" stroke-width="1.5"/>` +
+      `<rect x="${inset + 10}" y="${inset + 10}" width="${width - 2 * inset - 16}" height="${height - 2 * inset - 16}" rx="4" fill="none" stroke="${p.base}" stroke-width="2" stroke-opacity="0.7"/>${corners}`,
     defs + factionDefs(p),
   );
 }

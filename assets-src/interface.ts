@@ -6,7 +6,7 @@ import { drawCharge } from "./crests.ts";
 import { type GlyphName, glyphs } from "./glyphs.ts";
 import { divider, glyphIcon, medallion, metalDefs, rule } from "./ornaments.ts";
 import { metalTone } from "./palette.ts";
-import { type Drawing, n, radial, svgDocument } from "./svg.ts";
+import { type Drawing, embed, n, radial, svgDocument } from "./svg.ts";
 
 const ICON = 128;
 
@@ -90,7 +90,7 @@ function startBackground(): Drawing {
       const y = i >= 5 ? 760 : 420;
       const cloth = factionCloth(f, 150, 300, 11 + i, { x: 15, y: 60, size: 120 }, 0.7);
       return (
-        `<g transform="translate(${x} ${y})"><svg width="150" height="300">${cloth.svg.replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "")}</svg>` +
+        `<g transform="translate(${x} ${y})">${embed(cloth, `b${i}`)}` +
         `<rect x="-6" y="-8" width="162" height="10" rx="4" fill="url(#metalV)"/><path d="M0 300 L75 250 L150 300 V320 H0 Z" fill="#0c0a0a"/></g>`
       );
     })

@@ -2,20 +2,23 @@ import { type Faction, factions } from "../src/app/types.ts";
 import { charges, drawCharge } from "./crests.ts";
 import { factionDefs } from "./heraldry.ts";
 import { metalTone, mix, palette } from "./palette.ts";
-import { type Drawing, grain, hashText, linear, n, radial, seeded, svgDocument } from "./svg.ts";
+import { type Drawing, embed, grain, hashText, linear, n, radial, seeded, svgDocument } from "./svg.ts";
 
 /** Figures in a 200 × 300 box, drawn as silhouettes against the sky. */
 const figures: readonly string[] = [
-  // A spearman with a round shield and a cloak.
-  "M100 22 a18 18 0 1 0 0.1 0 Z M68 62 C80 54 120 54 132 62 L140 120 L120 150 L124 262 H106 L100 186 L94 262 H76 L80 150 " +
-    "L58 176 L52 150 L64 120 Z M36 120 a34 44 0 1 0 0.1 0 Z M146 6 L154 8 L152 290 L144 290 Z M150 0 L160 24 L140 24 Z",
-  // A banner bearer, the flag streaming behind.
-  "M96 30 a18 18 0 1 0 0.1 0 Z M66 70 C78 62 116 62 128 70 L134 150 L118 154 L122 270 H104 L98 190 L92 270 H74 L78 154 " +
-    "L62 150 Z M132 10 H140 V296 H132 Z M140 14 C170 24 186 10 200 20 L196 80 C182 70 166 84 140 74 Z",
-  // A rider on a horse with a lance.
-  "M20 170 C30 140 70 130 110 134 L150 120 L170 80 L190 90 L178 130 L186 150 L170 160 L160 150 C150 180 130 190 120 196 " +
-    "L124 280 H110 L104 210 L70 210 L60 280 H46 L48 204 C30 200 18 188 20 170 Z M86 70 a14 14 0 1 0 0.1 0 Z " +
-    "M72 98 C80 92 96 92 104 98 L110 140 H70 Z M40 60 L200 130 L198 136 L38 66 Z",
+  // A helmed spearman, cloak thrown back, round shield on his arm.
+  "M100 10 C112 10 120 20 120 32 L122 44 L112 46 C112 52 108 56 100 56 C92 56 88 52 88 46 L78 44 L80 32 C80 20 88 10 100 10 Z " +
+    "M64 64 C70 56 130 56 136 64 L146 80 L138 128 L124 150 L128 264 H108 L100 190 L92 264 H72 L76 150 L62 128 L54 80 Z " +
+    "M64 64 L26 252 L70 236 L76 150 Z M14 132 a38 46 0 1 0 0.1 0 Z M146 6 L154 8 L152 290 L144 290 Z M150 -12 L162 22 L138 22 Z",
+  // A hooded banner bearer, the flag streaming behind.
+  "M96 14 C114 14 122 30 120 48 L116 60 H76 L72 48 C70 30 80 14 96 14 Z M66 70 C78 60 116 60 128 70 L136 150 L118 154 " +
+    "L122 270 H104 L98 190 L92 270 H74 L78 154 L58 150 Z M132 4 H140 V296 H132 Z " +
+    "M140 10 C168 22 186 6 200 18 L194 84 C180 72 164 88 140 76 Z",
+  // A knight on a horse, lance levelled.
+  "M30 150 C40 128 90 124 130 128 L150 96 C156 80 170 70 186 76 L196 96 L184 100 L172 96 L160 134 C162 160 150 176 136 182 " +
+    "L142 240 L150 282 H136 L124 238 L118 190 L76 192 L64 240 L70 282 H56 L48 236 L50 190 C34 184 24 168 30 150 Z " +
+    "M30 150 C14 160 10 190 16 214 C24 190 28 172 38 160 Z M99 50 a14 14 0 1 0 0.1 0 Z M84 78 C92 72 108 72 114 80 L118 130 H82 Z " +
+    "M86 128 L80 170 L92 172 L98 130 Z M40 40 L200 120 L198 126 L38 46 Z M40 40 L60 38 L56 56 Z",
   // A winged beast rearing.
   "M60 280 C50 230 60 190 90 170 C70 150 60 120 74 96 L40 40 L94 80 L100 60 L120 76 L178 20 L150 110 C160 140 150 170 130 186 " +
     "C150 210 160 250 150 280 H128 C132 250 126 226 110 214 C96 226 88 250 90 280 Z M120 76 L136 52 L140 80 Z",
@@ -63,7 +66,8 @@ export function scene(faction: Faction, id: number, width: number, height: numbe
           mix(p.dark, "#10121a", 0.6),
         )
       : "";
-  const flagX = fx < width / 2 ? width * 0.82 : width * 0.1;
+  const flagWidth = height * 0.55 * 0.32;
+  const flagX = fx + (fh * 200) / 300 / 2 < width / 2 ? width - flagWidth - width * 0.06 : width * 0.06;
   return svgDocument(
     width,
     height,
@@ -71,7 +75,9 @@ export function scene(faction: Faction, id: number, width: number, height: numbe
       `<circle cx="${n(sunX)}" cy="${n(horizon - sunR * 1.6)}" r="${n(sunR * 3)}" fill="url(#glow)"/>` +
       `<circle cx="${n(sunX)}" cy="${n(horizon - sunR * 1.6)}" r="${n(sunR)}" fill="${mix(p.light, "#fff2c8", 0.7)}"/>` +
       `${castle}${layers}` +
-      `<g transform="translate(${n(fx)} ${n(fy)}) scale(${n(fh / 300)})"><path d="${figure}" fill="${silhouette}" stroke="${p.light}" stroke-opacity="0.35" stroke-width="2" fill-rule="nonzero"/></g>` +
+      `<g transform="translate(${n(fx)} ${n(fy)}) scale(${n(fh / 300)})">` +
+      // The rim light is drawn under the fill, so it shows only around the outline.
+      `<path d="${figure}" fill="none" stroke="${p.light}" stroke-opacity="0.5" stroke-width="5"/><path d="${figure}" fill="${silhouette}"/></g>` +
       flag(faction, flagX, height * 0.3, height * 0.55, silhouette, tone.mid) +
       `<rect width="${width}" height="${height}" filter="url(#haze)"/>` +
       `<rect width="${width}" height="${height}" fill="url(#vignette)"/>`,
@@ -133,11 +139,10 @@ export function boxCover(boxId: string, width: number, height: number): Drawing 
   if (inner === undefined || faction === undefined) return svgDocument(width, height, "");
   const p = palette(faction);
   const tone = metalTone[p.metal];
-  const body = inner.svg.replace(/^<svg[^>]*>/, "").replace(/<\/svg>$/, "");
   return svgDocument(
     width,
     height,
-    `<svg width="${width}" height="${height}">${body}</svg>` +
+    embed(inner, "scene") +
       `<rect x="8" y="8" width="${width - 16}" height="${height - 16}" fill="none" stroke="url(#metal)" stroke-width="14" filter="url(#bevel)"/>` +
       `<rect x="18" y="18" width="${width - 36}" height="${height - 36}" fill="none" stroke="${tone.dark}" stroke-width="2"/>` +
       `<g transform="translate(${n(width - 150)} 26)">${drawCharge(charges[faction], 0, 0, 120, "url(#metal)", p.dark, tone.dark)}</g>`,

@@ -108,3 +108,16 @@ export const n = (value: number): string => String(Math.round(value * 100) / 100
 export function polygon(points: readonly (readonly [number, number])[]): string {
   return `M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join("L")}Z`;
 }
+
+/**
+ * A drawing as an element of another: its ids renamed with `prefix`, so that several drawings
+ * with gradients of the same name can share one document.
+ */
+export function embed(drawing: Drawing, prefix: string, x = 0, y = 0): string {
+  const inner = drawing.svg
+    .replace(/^<svg[^>]*>/, "")
+    .replace(/<\/svg>$/, "")
+    .replace(/id="/g, `id="${prefix}`)
+    .replace(/url\(#/g, `url(#${prefix}`);
+  return `<svg x="${x}" y="${y}" width="${drawing.width}" height="${drawing.height}" viewBox="0 0 ${drawing.width} ${drawing.height}">${inner}</svg>`;
+}

@@ -65,12 +65,24 @@ export interface ArtReport {
   readonly milliseconds: number;
 }
 
-/** Draws every image the app can name that is missing or older than its sources. */
-export async function generateArt(publicDir = PUBLIC_DIR): Promise<ArtReport> {
-  const started = Date.now();
+export interface ArtOptions {
+  /** The served folder the images go to. */
+  readonly publicDir?: string;
+  /** The images to draw; every image the app can name when left out. */
+  readonly entries?: readonly AssetEntry[];
+}
+
+async function catalogEntries(): Promise<AssetEntry[]> {
   const ids = await readCatalogIds();
   for (const problem of ids.problems) console.warn(`Art: ${problem}`);
-  const entries = allAssetEntries(ids);
+  return allAssetEntries(ids);
+}
+
+/** Draws every image the app can name that is missing or older than its sources. */
+export async function generateArt(options: ArtOptions = {}): Promise<ArtReport> {
+  const started = Date.now();
+  const publicDir = options.publicDir ?? PUBLIC_DIR;
+  const entries = options.entries ?? (await catalogEntries());
   const manifestPath = join(publicDir, "assets", ".art-manifest.json");
   const manifest = await readManifest(manifestPath);
   const sources = await sourcesHash();
@@ -87,8 +99,12 @@ export async function generateArt(publicDir = PUBLIC_DIR): Promise<ArtReport> {
   );
 
   const failed = new Set([...failures.keys()].map((i) => stale[i]?.path));
-  const next: Manifest = {};
-  for (const entry of entries) if (!failed.has(entry.path)) next[entry.path] = keyOf(entry);
+  // Entries outside this run keep their records, so a partial run does not force a full one.
+  const next: Manifest = { ...manifest };
+  for (const entry of entries) {
+    if (failed.has(entry.path)) delete next[entry.path];
+    else next[entry.path] = keyOf(entry);
+  }
   await mkdir(join(publicDir, "assets"), { recursive: true });
   await writeFile(manifestPath, `${JSON.stringify(next, null, 1)}\n`);
   if (failures.size > 0) {
