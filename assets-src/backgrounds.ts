@@ -13,7 +13,7 @@ export function parchmentLayers(
 ): { body: string; defs: string } {
   return {
     defs:
-      grain("stain", seed, 6 / Math.max(width, height), 0.32) +
+      grain("stain", seed, 9 / Math.max(width, height), 0.2, 5) +
       fibres("fibre", seed + 1, 0.12) +
       radial(
         "edge",

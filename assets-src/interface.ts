@@ -4,7 +4,7 @@ import type { Metal } from "../src/ui/cardAssets.ts";
 import { factionCloth, fadingParchment, parchment, parchmentLayers } from "./backgrounds.ts";
 import { drawCharge } from "./crests.ts";
 import { type GlyphName, glyphs } from "./glyphs.ts";
-import { divider, glyphIcon, medallion, metalDefs, rule } from "./ornaments.ts";
+import { divider, glyphIcon, medallion, metalDefs, mirrored, rule } from "./ornaments.ts";
 import { metalTone } from "./palette.ts";
 import { type Drawing, embed, n, radial, svgDocument } from "./svg.ts";
 
@@ -179,7 +179,7 @@ export function namedDesign(name: NamedImage, rangeIcon: (long: boolean, metal: 
         12,
       );
     case "appHeaderDecoration":
-      return divider(Faction.Neutral, 600, 60, true);
+      return mirrored(divider(Faction.Neutral, 300, 60, true));
     case "armyError":
       return verdict(false);
     case "armyOk":

@@ -4,7 +4,7 @@ import type { Charge } from "./crests.ts";
 import { drawCharge } from "./crests.ts";
 import { factionDefs } from "./heraldry.ts";
 import { metalStops, metalTone, type Palette, palette } from "./palette.ts";
-import { bevel, type Drawing, dropShadow, linear, n, radial, svgDocument } from "./svg.ts";
+import { bevel, type Drawing, dropShadow, embed, linear, n, radial, svgDocument } from "./svg.ts";
 
 /** Defs for pieces that have a metal but no faction. */
 export function metalDefs(metal: Metal): string {
@@ -212,5 +212,14 @@ export function ribbon(faction: Faction, width: number, height: number): Drawing
         [0.5, p.base],
         [1, p.dark],
       ]),
+  );
+}
+
+/** A left-anchored ornament doubled into a symmetric one, its start in the middle. */
+export function mirrored(half: Drawing): Drawing {
+  return svgDocument(
+    half.width * 2,
+    half.height,
+    `<g transform="translate(${half.width} 0) scale(-1 1)">${embed(half, "l")}</g>${embed(half, "r", half.width)}`,
   );
 }

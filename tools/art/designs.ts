@@ -12,6 +12,7 @@ import {
   glyphIcon,
   medallion,
   metalDefs,
+  mirrored,
   pennant,
   ribbon,
   rule,
@@ -151,7 +152,7 @@ export function design(art: Art): Drawing {
     case "unitBackground":
       return factionCloth(f, 1000, 200, seed, { x: 820, y: 20, size: 160 }, 0.7);
     case "editHeaderDecoration":
-      return divider(f, 600, 80, true);
+      return mirrored(divider(f, 300, 80, true));
     case "unitTypeBackground":
       return pennant(f, glyphs.ring, 120, 160);
     case "attachmentImage":
@@ -234,7 +235,9 @@ function framedPlate(width: number, height: number, metal: Metal, fill: string):
     width,
     height,
     `<g filter="url(#shadow)"><rect x="3" y="3" width="${width - 6}" height="${height - 8}" rx="14" fill="url(#metalV)" filter="url(#bevel)"/></g>` +
-      `<rect x="10" y="10" width="${width - 20}" height="${height - 22}" rx="9" fill="url(#enamel)"/>`,
+      `<rect x="10" y="10" width="${width - 20}" height="${height - 22}" rx="9" fill="url(#enamel)"/>` +
+      `<rect x="16" y="16" width="${width - 32}" height="${height - 34}" rx="6" fill="none" stroke="url(#metal)" stroke-width="1.5" stroke-opacity="0.7"/>` +
+      `<rect x="18" y="18" width="${width - 36}" height="${(height - 34) * 0.35}" rx="5" fill="#ffffff" fill-opacity="0.06"/>`,
     metalDefs(metal) + enamel("enamel", fill, "#0a0604"),
   );
 }
