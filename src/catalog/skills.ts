@@ -41,12 +41,19 @@ function containsIgnoringCase(text: string, part: string): boolean {
   return text.toLowerCase().includes(part.toLowerCase());
 }
 
+// The first description of each lower-cased name, and the abilities that have a skill in `Skill.skills`:
+// unit rows look abilities up by the thousand.
+const byName = new Map<string, SkillDescription>();
+const distinct = new Set<string>();
+
 /** One ability text, shared by every unit that has the ability. */
 export class SkillDescription {
   static readonly all: SkillDescription[] = [];
 
   readonly iconTypes: SkillType[] = [];
   readonly iconValue: string | undefined;
+  /** The ability's identity for display: the name without its parenthesised part. */
+  readonly specificName: string;
 
   /** Every description created is kept in `all`. */
   constructor(
@@ -57,6 +64,7 @@ export class SkillDescription {
     public version: Version,
     iconCodes: readonly string[] = [],
   ) {
+    this.specificName = withoutParentheses(name).trim();
     if (containsIgnoringCase(name, "Order:")) this.iconTypes.push(SkillType.Order);
     let iconValue: string | undefined;
     for (const code of iconCodes.map((c) => c.trim())) {
@@ -68,6 +76,8 @@ export class SkillDescription {
     }
     this.iconValue = iconValue;
     SkillDescription.all.push(this);
+    const key = name.toLowerCase();
+    if (!byName.has(key)) byName.set(key, this);
   }
 
   /** Cells by position, not trimmed by the reader: name, text, icon codes, version. */
@@ -91,13 +101,7 @@ export class SkillDescription {
   }
 
   static find(name: string): SkillDescription | undefined {
-    const wanted = name.toLowerCase();
-    return SkillDescription.all.find((d) => d.name.toLowerCase() === wanted);
-  }
-
-  /** The ability's identity for display: the name without its parenthesised part. */
-  get specificName(): string {
-    return withoutParentheses(this.name).trim();
+    return byName.get(name.toLowerCase());
   }
 }
 
@@ -113,7 +117,10 @@ export class Skill {
     code?: string,
   ) {
     const specificName = ability.specificName;
-    if (!Skill.skills.some((s) => s.ability.specificName === specificName)) Skill.skills.push(this);
+    if (!distinct.has(specificName)) {
+      distinct.add(specificName);
+      Skill.skills.push(this);
+    }
     let type = ability.text.includes("Morale Stat becomes") ? SkillType.Morale : SkillType.Regular;
     if (code !== undefined && code !== "") type = SKILL_CODES[code.toUpperCase()] ?? type;
     else if (containsIgnoringCase(specificName, "Order:")) type = SkillType.Order;
@@ -164,4 +171,6 @@ export class Skill {
 export function resetSkills(): void {
   SkillDescription.all.length = 0;
   Skill.skills.length = 0;
+  byName.clear();
+  distinct.clear();
 }
