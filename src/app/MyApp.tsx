@@ -2,8 +2,9 @@ import { useEffect, useMemo, useState } from "react";
 import type { Platform } from "../platform/types.ts";
 import { AppConfigContext } from "./appConfigContext.ts";
 import { AppConfig } from "./config.ts";
-import { getPreferences, loadFromAssetBundle } from "./implementation.ts";
+import { buildSettings } from "./settings.ts";
 import { AppStart } from "./start.ts";
+import { startDeps } from "./startDeps.ts";
 import { Strings } from "./strings/index.ts";
 
 const frameStyle = {
@@ -35,13 +36,12 @@ function AppStartPage({ platform }: { platform: Platform }) {
   const [, setVersion] = useState(0);
   const start = useMemo(
     () =>
-      new AppStart({
-        getPreferences: () => getPreferences(platform.preferences),
-        loadCatalog: () => loadFromAssetBundle(platform.assets),
-        loadPlayerData: async () => {},
-        redraw: () => setVersion((v) => v + 1),
-        debug: (line) => console.debug(line),
-      }),
+      new AppStart(
+        startDeps(platform, buildSettings().storeBase, {
+          redraw: () => setVersion((v) => v + 1),
+          debug: (line) => console.debug(line),
+        }),
+      ),
     [platform],
   );
   useEffect(() => {

@@ -1,11 +1,18 @@
 import type { Preferences } from "./preferences.ts";
+import { isLanguageCode, setCurrentLanguage } from "./strings/index.ts";
 
 export interface AppStartDeps {
   getPreferences(): Promise<Preferences>;
   /** Reads the whole shipped catalog in its fixed order. */
   loadCatalog(): Promise<void>;
-  /** Reads the player's data: language, owned boxes, stored armies. */
-  loadPlayerData(preferences: Preferences): Promise<void>;
+  /** The device's preferred languages resolved against the interface locales (en, de, fr). */
+  deviceLanguage(): string;
+  /** Schedules the downloads of a language's card texts; returns before they arrive. */
+  loadLocalizedData(code: string): Promise<void>;
+  /** Reads the owned quantity of every box and keeps the store for later writes. */
+  loadCollection(preferences: Preferences): void;
+  /** Makes sure the armies folder exists and starts reading the stored armies. */
+  loadArmies(): Promise<void>;
   redraw(): void;
   debug(line: string): void;
 }
@@ -51,11 +58,24 @@ export class AppStart {
   loadUserData(): Promise<void> {
     const preferences = this.preferences;
     if (this.userDataLoaded || !this.contentLoaded || !preferences) return Promise.resolve();
-    this.userLoading ??= this.deps.loadPlayerData(preferences).then(() => {
-      this.userDataLoaded = true;
-      this.deps.redraw();
-    });
+    this.userLoading ??= this.runLoadUserData(preferences);
     return this.userLoading;
+  }
+
+  private async runLoadUserData(preferences: Preferences): Promise<void> {
+    const stored = preferences.hasLanguage() ? preferences.getLanguage() : undefined;
+    await this.setLanguage(stored ?? this.deps.deviceLanguage());
+    this.deps.loadCollection(preferences);
+    await this.deps.loadArmies();
+    this.userDataLoaded = true;
+    this.deps.redraw();
+  }
+
+  /** Switches the interface and card-text language; the choice is stored by the language dialog. */
+  async setLanguage(code: string): Promise<void> {
+    if (!isLanguageCode(code)) return;
+    setCurrentLanguage(code);
+    await this.deps.loadLocalizedData(code);
   }
 }
 
