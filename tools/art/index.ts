@@ -10,7 +10,11 @@ import { runJobs } from "./pool.ts";
 /** Raise to redraw every image when the drawing changes in a way the sources do not show. */
 const GENERATOR_VERSION = 1;
 
-const SOURCE_DIRS = [join(ROOT, "assets-src"), join(ROOT, "tools", "art"), join(ROOT, "src", "ui")];
+const SOURCE_DIRS = [join(ROOT, "assets-src"), join(ROOT, "tools", "art")];
+/** Shared code the drawings read: faction colours, metals and the named images. */
+const SHARED_SOURCES = ["src/app/types.ts", "src/ui/cardAssets.ts", "src/ui/assets.ts"].map((f) =>
+  join(ROOT, f),
+);
 
 async function sourceFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
@@ -25,9 +29,9 @@ async function sourcesHash(): Promise<string> {
   const hash = createHash("sha256").update(
     `${GENERATOR_VERSION} ${sharp.versions.vips} ${sharp.versions.sharp}`,
   );
-  for (const dir of SOURCE_DIRS) {
-    for (const file of await sourceFiles(dir)) hash.update(relative(ROOT, file)).update(await readFile(file));
-  }
+  const dirs = await Promise.all(SOURCE_DIRS.map(sourceFiles));
+  for (const file of [...dirs.flat(), ...SHARED_SOURCES])
+    hash.update(relative(ROOT, file)).update(await readFile(file));
   return hash.digest("hex");
 }
 
