@@ -25,6 +25,9 @@ async function guarded<T>(path: string, what: string, action: () => Promise<T>):
   }
 }
 
+/** Snapshots to try before a read gives up while writes keep landing. */
+const STALE_RETRIES = 8;
+
 function pendingName(): string {
   return `${PENDING_PREFIX}${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
@@ -72,17 +75,9 @@ export class OpfsDocuments implements DocumentsDirectory {
   }
 
   async readFile(path: string): Promise<Uint8Array> {
-    return guarded(path, "read", async () => {
-      // A snapshot goes stale when a write lands while it is read; the next one is whole again.
-      for (let attempt = 1; ; attempt++) {
-        const file = await (await this.fileHandle(path)).getFile();
-        try {
-          return new Uint8Array(await file.arrayBuffer());
-        } catch (error) {
-          if (!(error instanceof Error && error.name === "NotReadableError") || attempt === 5) throw error;
-        }
-      }
-    });
+    return guarded(path, "read", () =>
+      this.snapshot(path, async (file) => new Uint8Array(await file.arrayBuffer())),
+    );
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
@@ -109,11 +104,24 @@ export class OpfsDocuments implements DocumentsDirectory {
   }
 
   async modified(path: string): Promise<number> {
-    return guarded(
-      path,
-      "read the time of",
-      async () => (await (await this.fileHandle(path)).getFile()).lastModified,
-    );
+    return guarded(path, "read the time of", () => this.snapshot(path, async (file) => file.lastModified));
+  }
+
+  /**
+   * Uses a snapshot of the file. A write that lands meanwhile makes the snapshot stale (Chromium then
+   * fails it as not readable or not found); the next snapshot is whole again.
+   */
+  private async snapshot<T>(path: string, use: (file: File) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt++) {
+      const handle = await this.fileHandle(path);
+      try {
+        return await use(await handle.getFile());
+      } catch (error) {
+        const stale =
+          error instanceof Error && (error.name === "NotReadableError" || error.name === "NotFoundError");
+        if (!stale || attempt === STALE_RETRIES) throw error;
+      }
+    }
   }
 
   private rootFolder(): Promise<FileSystemDirectoryHandle> {
