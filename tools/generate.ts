@@ -1,4 +1,4 @@
-import { cp, mkdir } from "node:fs/promises";
+import { cp, mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { generateArt } from "./art/index.ts";
 import { copyFonts } from "./fonts.ts";
@@ -8,6 +8,7 @@ import { PUBLIC_DIR, ROOT } from "./paths.ts";
 export async function generate(): Promise<void> {
   await mkdir(join(PUBLIC_DIR, "assets"), { recursive: true });
   // The catalog is packaged with the app under the same path it has in the repository.
+  await rm(join(PUBLIC_DIR, "assets", "data"), { recursive: true, force: true });
   await cp(join(ROOT, "assets", "data"), join(PUBLIC_DIR, "assets", "data"), { recursive: true });
   await generateArt();
   await copyFonts();
