@@ -1,8 +1,12 @@
 import { defineConfig } from "@playwright/test";
 import { CHROMIUM_MISSING, findChromium } from "./tools/chromium.ts";
 
-const chromium = findChromium();
-if (!chromium) throw new Error(CHROMIUM_MISSING);
+const found = findChromium();
+if (!found) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+const chromium: string = found;
 
 const port = Number(process.env.E2E_PORT ?? 4174);
 
