@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Faction, UnitType } from "../app/types.ts";
 import { Control, UnitData } from "../catalog/index.ts";
 import { Army } from "./army.ts";
+import { installArmyRules } from "./armyRules.ts";
 import { ids, unit } from "./fixtures/catalog.ts";
-import { freshWorld, settle } from "./fixtures/world.ts";
+import { freshWorld, refuseNothing, settle } from "./fixtures/world.ts";
 import type { ArmyUnit, AttachmentRef } from "./members.ts";
 
 let world: ReturnType<typeof freshWorld>;
@@ -231,6 +232,45 @@ describe("canAttach", () => {
     const army = newArmy();
     fielded(army, ids.spearmen, ids.hero);
     expect(fielded(army, ids.levy).canAttach(unit(ids.hero))).toBe(false);
+  });
+
+  it("asks the army rules last: the generic requirements, then each special one with this unit", () => {
+    const asked: string[] = [];
+    const army = newArmy();
+    const spearmen = fielded(army, ids.spearmen);
+    installArmyRules({
+      ...refuseNothing,
+      meetsRequirements: (a, u, on) => {
+        asked.push(`meets ${u.name} on ${on?.name} of ${a.name}`);
+        return u.id !== ids.drummer;
+      },
+      canAddTo: (r, _, on) => {
+        asked.push(`canAddTo ${r.unit.name} on ${on?.name}`);
+        return false;
+      },
+    });
+    expect(spearmen.canAttach(unit(ids.drummer))).toBe(false);
+    expect(spearmen.canAttach(unit(ids.bannerBearer))).toBe(true);
+    expect(spearmen.canAttach(unit(ids.surgeon))).toBe(false);
+    expect(spearmen.canAttach(unit(ids.hollinScout))).toBe(false);
+    expect(asked).toEqual([
+      "meets Drummer on Spearmen of Test",
+      "meets Banner Bearer on Spearmen of Test",
+      "meets Field Surgeon on Spearmen of Test",
+      "canAddTo Field Surgeon on Spearmen",
+    ]);
+  });
+
+  it("offers more attachments only when an available one fits and is not on the unit yet", () => {
+    const army = newArmy();
+    const spearmen = fielded(army, ids.spearmen, ids.drummer);
+    const offer = (...offered: number[]) =>
+      installArmyRules({ ...refuseNothing, availableAttachmentsFor: () => offered.map(unit) });
+    offer(ids.drummer, ids.hollinScout);
+    expect(spearmen.canAddAttachments).toBe(false);
+    offer(ids.drummer, ids.bannerBearer);
+    expect(spearmen.canAddAttachments).toBe(true);
+    expect(fielded(army, ids.loner).canAddAttachments).toBe(false);
   });
 
   it("attaches anything the catalog calls an attachment when forced, nothing else", () => {
