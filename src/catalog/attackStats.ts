@@ -5,7 +5,13 @@ import { bracketCode } from "./patterns.ts";
 const DIGITS = /[0-9]+/g;
 
 function digitRuns(text: string): number[] {
-  return (text.match(DIGITS) ?? []).flatMap((run) => parseWholeNumber(run) ?? []);
+  const runs: number[] = [];
+  DIGITS.lastIndex = 0;
+  for (let match = DIGITS.exec(text); match !== null; match = DIGITS.exec(text)) {
+    const value = parseWholeNumber(match[0]);
+    if (value !== undefined) runs.push(value);
+  }
+  return runs;
 }
 
 /** One attack profile of a combat unit. */

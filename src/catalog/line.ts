@@ -1,9 +1,10 @@
 import { Version } from "../app/types.ts";
 import { debugAt, debugLog } from "./debugLog.ts";
 
-// French punctuation stays on the line of the word before it (and guillemets with the word after).
-const SPACE_BEFORE = / ([»›;:?!])/g;
-const SPACE_AFTER = /([«‹]) /g;
+// French punctuation stays on the line of the word before it (and guillemets with the word after):
+// the space before "»›;:?!" or after "«‹" becomes a no-break space. Most cells have none of them.
+const FRENCH_PUNCTUATION = /[»›;:?!«‹]/;
+const BREAKING_SPACE = / (?=[»›;:?!])|(?<=[«‹]) /g;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /** Which file and row (1-based, header included) a line was read from, for diagnostics. */
@@ -32,7 +33,7 @@ export class Line {
   next(): string {
     this.position += 1;
     const cell = this.cells[this.position] ?? "";
-    return cell.replace(SPACE_BEFORE, "\u00a0$1").replace(SPACE_AFTER, "$1\u00a0").trim();
+    return (FRENCH_PUNCTUATION.test(cell) ? cell.replace(BREAKING_SPACE, "\u00a0") : cell).trim();
   }
 
   /** The next cell as a whole decimal number, or undefined when it is empty or not one. */

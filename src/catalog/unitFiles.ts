@@ -79,13 +79,13 @@ export const UNIT_FILES: readonly UnitFile[] = [
 
 /** The normalised cells of a row by name, and a diagnostic writer that names a cell. */
 class Row {
-  private readonly texts = new Map<CellName, string>();
+  private readonly texts: string[];
 
   constructor(
     private readonly file: UnitFile,
     private readonly line: Line,
   ) {
-    for (const name of file.cells) this.texts.set(name, line.next());
+    this.texts = file.cells.map(() => line.next());
   }
 
   has(name: CellName): boolean {
@@ -93,7 +93,7 @@ class Row {
   }
 
   text(name: CellName): string {
-    return this.texts.get(name) ?? "";
+    return this.texts[this.file.cells.indexOf(name)] ?? "";
   }
 
   debug(name: CellName, message: string): void {
@@ -130,8 +130,10 @@ export function readUnitRow(file: UnitFile, line: Line): UnitData {
   const texts = row.has("skillTexts") ? row.text("skillTexts") : undefined;
   const skills = parseSkills(row.text("skills"), texts, (message) => row.debug("skills", message));
   const combat = file.unitClass === UnitClass.Unit;
+  const { name, title } = readName(row.text("name"));
   const unit = new UnitData({
-    ...readName(row.text("name")),
+    name,
+    title,
     id: row.number("id"),
     faction,
     alternativeFaction,

@@ -56,30 +56,29 @@ export class UnitData extends UnitClassMixin {
   /** A record from its fields; those not given keep the defaults of an empty row. */
   constructor(given: Partial<UnitFields> = {}) {
     super();
-    const fields = { ...EMPTY, ...given };
-    this.id = fields.id;
-    this.name = fields.name;
-    this.title = fields.title;
-    this.faction = fields.faction;
-    this.alternativeFaction = fields.alternativeFaction;
-    this.cost = fields.cost;
-    this.type = fields.type;
-    this.unitClass = fields.unitClass;
-    this.characters = fields.characters;
-    this.skills = fields.skills;
-    this.commander = fields.commander;
-    this.requirements = fields.requirements;
-    this.specialRequirements = fields.specialRequirements ?? [];
-    this.attack1 = fields.attack1;
-    this.attack2 = fields.attack2;
-    this.movement = fields.movement;
-    this.defense = fields.defense;
-    this.moral = fields.moral;
-    this.extraRules = fields.extraRules ?? [];
-    this.version = fields.version;
-    this.quote = fields.quote;
-    this.requirementText = fields.requirementText;
-    this.lore = fields.lore;
+    this.id = given.id ?? EMPTY.id;
+    this.name = given.name ?? EMPTY.name;
+    this.title = given.title ?? EMPTY.title;
+    this.faction = given.faction ?? EMPTY.faction;
+    this.alternativeFaction = given.alternativeFaction ?? EMPTY.alternativeFaction;
+    this.cost = given.cost ?? EMPTY.cost;
+    this.type = given.type ?? EMPTY.type;
+    this.unitClass = given.unitClass ?? EMPTY.unitClass;
+    this.characters = given.characters ?? EMPTY.characters;
+    this.skills = given.skills ?? EMPTY.skills;
+    this.commander = given.commander ?? EMPTY.commander;
+    this.requirements = given.requirements ?? EMPTY.requirements;
+    this.specialRequirements = given.specialRequirements ?? [];
+    this.attack1 = given.attack1 ?? EMPTY.attack1;
+    this.attack2 = given.attack2 ?? EMPTY.attack2;
+    this.movement = given.movement ?? EMPTY.movement;
+    this.defense = given.defense ?? EMPTY.defense;
+    this.moral = given.moral ?? EMPTY.moral;
+    this.extraRules = given.extraRules ?? [];
+    this.version = given.version ?? EMPTY.version;
+    this.quote = given.quote ?? EMPTY.quote;
+    this.requirementText = given.requirementText ?? EMPTY.requirementText;
+    this.lore = given.lore ?? EMPTY.lore;
   }
 
   /** Reads the skills, the rules cards and the four unit files, once: nothing when units are loaded already. */

@@ -1,3 +1,5 @@
+import { catalogSuite } from "./catalog.ts";
+
 /**
  * Benchmarks: each suite measures its subject and a baseline side by side in one run and prints
  * the ratio, so figures compare across machines.
@@ -7,7 +9,7 @@ export interface BenchSuite {
   run(): Promise<string[]>;
 }
 
-const suites: BenchSuite[] = [];
+const suites: BenchSuite[] = [catalogSuite];
 
 for (const suite of suites) {
   console.log(`# ${suite.name}`);
