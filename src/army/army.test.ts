@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Faction, UnitType } from "../app/types.ts";
-import { Control, UnitData } from "../catalog/index.ts";
+import { Faction, UnitType, Version } from "../app/types.ts";
+import { Control, RulesCard, TacticsCard, TacticsCardDeck, UnitData } from "../catalog/index.ts";
 import { Army } from "./army.ts";
 import { installArmyRules } from "./armyRules.ts";
 import { ids, unit } from "./fixtures/catalog.ts";
@@ -325,6 +325,39 @@ describe("questions about a unit", () => {
       ids.wagon,
     ]);
     expect(army.allSpecialUnits.map((m) => m.id)).toEqual([ids.wagon, ids.houndPack]);
+  });
+});
+
+describe("questions about the army", () => {
+  it("gathers the members' rules cards in member order, duplicates kept", () => {
+    const version = Version.fromString("");
+    const drill = new RulesCard(1, "Drill", "", "", Faction.None, version);
+    const march = new RulesCard(2, "March", "", "", Faction.None, version);
+    (unit(ids.spearmen).extraRules as RulesCard[]).push(drill, march);
+    (unit(ids.captain).extraRules as RulesCard[]).push(drill);
+    const army = newArmy();
+    army.addNCU(unit(ids.captain));
+    fielded(army, ids.spearmen);
+    expect(army.extraRules.map((card) => card.name)).toEqual(["Drill", "March", "Drill"]);
+  });
+
+  it("plays its faction's tactics deck, with its commander's cards swapped in", () => {
+    const version = Version.fromString("");
+    const factionDeck = new TacticsCardDeck("Corvane", Faction.Corvane, undefined);
+    const warlordDeck = new TacticsCardDeck("Warlord", Faction.Corvane, unit(ids.warlord));
+    const card = (id: number, name: string, deck: TacticsCardDeck, owner?: UnitData) => {
+      const made = new TacticsCard(id, deck.name, name, "", Faction.Corvane, owner, version);
+      deck.cards.push(made);
+    };
+    card(1, "Hold", factionDeck);
+    card(2, "Charge", factionDeck);
+    card(3, "Warcry", warlordDeck, unit(ids.warlord));
+    warlordDeck.replaces.push(2);
+    const army = newArmy();
+    const names = () => army.tactics.map((c) => (c as TacticsCard).name);
+    expect(names()).toEqual(["Hold", "Charge"]);
+    fielded(army, ids.spearmen, ids.warlord);
+    expect(names()).toEqual(["Warcry", "Hold"]);
   });
 });
 
