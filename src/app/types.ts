@@ -206,10 +206,25 @@ function shortForm(member: string | Faction): string {
   return text.slice(text.lastIndexOf(".") + 1);
 }
 
+// Lowered short forms per member list, built on first use: catalog loading matches every row.
+const memberIndexes = new WeakMap<readonly (string | Faction)[], Map<string, string | Faction>>();
+
+function memberIndex<T extends string | Faction>(members: readonly T[]): Map<string, T> {
+  let index = memberIndexes.get(members);
+  if (!index) {
+    index = new Map();
+    // The first member with a given short form wins, as in a scan in order.
+    for (const m of members)
+      if (!index.has(shortForm(m).toLowerCase())) index.set(shortForm(m).toLowerCase(), m);
+    memberIndexes.set(members, index);
+  }
+  return index as Map<string, T>;
+}
+
 /** The loose text-to-member rule: case, spaces and apostrophes do not matter; first match wins. */
 export function fromString<T extends string | Faction>(text: string, members: readonly T[]): T | undefined {
   const wanted = text.toLowerCase().replace(/[ ']/g, "").trim();
-  return members.find((m) => shortForm(m).toLowerCase() === wanted);
+  return memberIndex(members).get(wanted);
 }
 
 export function factionFromString(text: string): Faction {
