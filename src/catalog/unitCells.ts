@@ -40,11 +40,12 @@ export function readCost(cell: string): { cost: number; commander: boolean } {
 const NUMBER_RUN = /[0-9-]+/;
 
 /**
- * Movement, defense, morale and id: the first run of digits and minus signs; −1 for an empty cell, and
- * also for a run that is no number ("-", "5-3") or a cell with no digit at all, which `valid` flags.
+ * Movement, defense, morale and id: the first run of digits and minus signs; −1 for an empty cell and
+ * for the dash that cards print for "no value", and also for a run that is no number ("5-3") or a cell
+ * with no digit at all, which `valid` flags.
  */
 export function readNumber(cell: string): { value: number; valid: boolean } {
-  if (cell === "") return { value: -1, valid: true };
+  if (cell === "" || cell === "-") return { value: -1, valid: true };
   const run = NUMBER_RUN.exec(cell)?.[0];
   const value = run === undefined ? undefined : parseWholeNumber(run);
   return value === undefined ? { value: -1, valid: false } : { value, valid: true };
