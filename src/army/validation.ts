@@ -1,7 +1,7 @@
 import { RequirementType, UnitType } from "../app/types.ts";
 import { AttachmentRequirement, Control, type IUnit, type Requirement } from "../catalog/index.ts";
 import type { Army } from "./army.ts";
-import { installArmyRules } from "./armyRules.ts";
+import { type ArmyRules, installArmyRules } from "./armyRules.ts";
 import { getAvailableAttachmentsFor } from "./availability.ts";
 import { ArmyUnit, type UnitRef } from "./members.ts";
 import { canAddTo, ignoresAttachmentLimit } from "./requirements.ts";
@@ -89,8 +89,11 @@ export function canRemove(army: Army, member: UnitRef): boolean {
   );
 }
 
-installArmyRules({
+/** The judgements the army model asks while attaching; in force once this module is loaded. */
+export const validationRules: ArmyRules = {
   meetsRequirements,
   canAddTo,
   availableAttachmentsFor: (_army, armyUnit) => getAvailableAttachmentsFor(armyUnit),
-});
+};
+
+installArmyRules(validationRules);
