@@ -24,7 +24,7 @@ export const ashguard: FactionContent = {
     },
     {
       name: "Kiln-Fired",
-      text: "This unit's Morale Stat becomes - and it ignores *Panicked*. It suffers one extra hit from every hammer or crushing attack.",
+      text: "This unit's Morale Stat becomes - and it ignores *Panicked* and *Burning*.",
       version: "2021-S01",
     },
     {
@@ -202,7 +202,7 @@ export const ashguard: FactionContent = {
       attack1: atk("[M] Flanged Maces", 3, 6, 5, 4),
       defense: 2,
       morale: 4,
-      skills: ["[W] Tough (2)", "Impact (2)", "Iron Standard"],
+      skills: ["[W] Tough (3)", "Impact (2)", "Iron Standard"],
       boxes: [E],
       version: "2021-S01",
       quote: '"Slow? We are not slow. We are inevitable."',

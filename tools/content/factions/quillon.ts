@@ -30,7 +30,7 @@ export const quillon: FactionContent = {
     },
     {
       name: "Stone Sleep",
-      text: "This unit's Morale Stat becomes - while it stands still. If it did not move this round, it gains +1 [DEFENSE].",
+      text: "If this unit did not move this round, it gains +1 [DEFENSE] and cannot become *Panicked*.",
       version: "2021-S01",
     },
     {
