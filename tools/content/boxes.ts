@@ -2,8 +2,8 @@
 export const boxes: { id: string; name: string }[] = [
   { id: "BH-0001", name: "Banner Hall Core Set: Raven and Tide" },
   { id: "BH-CV01", name: "Corvane Starter: The Raven Host" },
-  { id: "BH-CV02", name: "Knights and Engines of Gallowmere" },
-  { id: "BH-CV03", name: "Court of the Raven Queen" },
+  { id: "BH-CV02", name: "Knights and Engines of Gallowfen" },
+  { id: "BH-CV03", name: "Court of Queen Ysolde" },
   { id: "BH-HL01", name: "Hollin Starter: The League's Coin" },
   { id: "BH-HL02", name: "Masks and Canals" },
   { id: "BH-HL03", name: "Glass Towers of Hollin" },

@@ -10,7 +10,7 @@ export const rulesCards: RulesCardData[] = [
     id: 50101,
     faction: "Corvane",
     name: "The Raven Oath",
-    text: "Every Corvane army marches under a sworn oath to the Raven Crown.\n\n**Oathsworn:** Before deployment, choose one friendly Combat Unit to carry the Oath. It gains **Fearless** and rolls one extra die in its first melee.\n\n**Oathbroken:** If the Oathsworn unit withdraws or is destroyed, every friendly unit takes a Morale test at once.\n\n**The Crown Remembers:** At the end of the game, if the Oathsworn unit is still on the table and within 12\" of your Commander, score 1 victory point.\n\nA unit with **Pale Lantern's Grace** may carry the Oath even while it is *Panicked*.",
+    text: "Every Corvane army marches under a sworn oath to the Raven Crown.\n\n**Oath-Bearer:** Before deployment, choose one friendly Combat Unit to carry the Oath. It gains **Fearless** and rolls one extra die in its first melee.\n\n**Oathbroken:** If the Oath-Bearer withdraws or is destroyed, every friendly unit takes a Morale test at once.\n\n**The Crown Remembers:** At the end of the game, if the Oath-Bearer is still on the table and within 12\" of your Commander, score 1 victory point.\n\nA unit with **Pale Lantern's Grace** may carry the Oath even while it is *Panicked*.",
     back: "",
     version: "2021",
   },

@@ -142,7 +142,7 @@ export const emberly: FactionContent = {
     {
       id: 10602,
       faction: "Emberly",
-      name: "Aurel Lionguard",
+      name: "Aurel Goldmanes",
       cost: "6",
       type: "Infantry",
       move: 6,

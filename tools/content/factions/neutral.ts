@@ -237,7 +237,7 @@ export const neutral: FactionContent = {
     {
       id: 10408,
       faction: "Neutral",
-      name: "Hedge Knights",
+      name: "Errant Knights",
       cost: "6",
       type: "Cavalry",
       move: 8,

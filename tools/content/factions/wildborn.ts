@@ -28,7 +28,7 @@ export const wildborn: FactionContent = {
       version: "2021-S01",
     },
     {
-      name: "Stormborn",
+      name: "Storm-Ridden",
       text: 'While this unit is more than 12" from a friendly Commander, it adds 2" to its [MOVEMENT].',
       version: "2021-S02",
     },
@@ -83,7 +83,7 @@ export const wildborn: FactionContent = {
     },
     {
       name: "Bonded Beastbinder",
-      text: 'Ysra fields the Greyback Wolf, the Marsh Lynx and the Ridge Eagle at no cost. They are deployed within 6" of her and act when she acts.',
+      text: 'Ysra fields the Frostpelt Wolf, the Marsh Lynx and the Ridge Eagle at no cost. They are deployed within 6" of her and act when she acts.',
     },
     {
       name: "Wild Calling",
@@ -300,7 +300,7 @@ export const wildborn: FactionContent = {
       attack1: atk("[M] Storm Spear", 3, 5, 4, 3),
       defense: 4,
       morale: 4,
-      skills: ["Stormborn", "Impact (2)"],
+      skills: ["Storm-Ridden", "Impact (2)"],
       boxes: [H],
       version: "2021-S02",
       quote: '"Thunder is only the sound of me arriving."',
@@ -437,7 +437,7 @@ export const wildborn: FactionContent = {
       id: 20312,
       faction: "Wildborn",
       name: "Saga Whiteraven",
-      title: "the Far-Seer",
+      title: "the Cloud-Reader",
       characters: ["Saga Whiteraven"],
       cost: "2C",
       type: "Infantry",
@@ -483,7 +483,7 @@ export const wildborn: FactionContent = {
       skills: ["Bonded Beastbinder", "Wild Calling"],
       boxes: [H],
       version: "2021-S01",
-      restrictions: "Beastbinder: Fields the Greyback Wolf, the Marsh Lynx and the Ridge Eagle.",
+      restrictions: "Beastbinder: Fields the Frostpelt Wolf, the Marsh Lynx and the Ridge Eagle.",
       quote: '"They are not my pets. I am their person."',
     },
     {
@@ -537,7 +537,7 @@ export const wildborn: FactionContent = {
     {
       id: 40301,
       faction: "Wildborn",
-      name: "Greyback Wolf",
+      name: "Frostpelt Wolf",
       cost: "0",
       type: "Monster",
       skills: [
