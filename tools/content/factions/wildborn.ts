@@ -10,7 +10,7 @@ export const wildborn: FactionContent = {
   abilities: [
     {
       name: "Thick Hides",
-      text: "Hits from Ranged attacks against this unit that roll a [6] still count, but every other Ranged hit is saved on a [4] or better.",
+      text: "This unit saves Ranged hits on [4] or better whatever its [DEFENSE], except hits rolled as a [6].",
     },
     {
       name: "Bloodscent",
