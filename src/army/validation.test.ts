@@ -97,6 +97,13 @@ describe("meetsRequirement", () => {
       expected: true,
     },
     {
+      rule: "4 a unit judged on its own",
+      fields: either,
+      member: ids.militia,
+      validating: true,
+      expected: false,
+    },
+    {
       rule: "4 only when validating",
       fields: either,
       member: ids.drummer,
@@ -308,6 +315,7 @@ describe("meetsRequirement", () => {
       rule: "13 either, judged by rule 4",
       fields: either,
       member: ids.militia,
+      army: [ids.warden],
       validating: true,
       expected: true,
     },

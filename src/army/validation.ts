@@ -25,7 +25,8 @@ export function meetsRequirement(
   const type = requirement.type;
   if (requirement.attachedToFaction && type === RequirementType.AttachedWith)
     return armyUnit === undefined || armyUnit.faction === requirement.faction;
-  if (type === RequirementType.RequiresOneOrAnother && validating && armyUnit !== undefined) {
+  // Judged whether or not there is a unit: a combat unit's own one-or-another rule must be reported too.
+  if (type === RequirementType.RequiresOneOrAnother && validating) {
     if (!(requirement.names ?? []).some((name) => army.containsName(name))) return false;
   }
   if (type === RequirementType.IgnoresAttachmentLimitRestriction && armyUnit && armyUnit.attachmentCount > 0)
