@@ -40,7 +40,7 @@ beforeEach(() => {
 function corvaneList(): { army: Army; levy: ArmyUnit; guard: ArmyUnit } {
   const army = new Army("Ravens", Faction.Corvane, false);
   army.addUnit(shipped(10101, "Crownsworn Levy"), false);
-  army.addUnit(shipped(10102, "Raven Guard"), false);
+  army.addUnit(shipped(10102, "Ravenshield Guard"), false);
   army.addUnit(shipped(30111, "Queen Ysolde"), false);
   const [levy, guard] = army.units as [ArmyUnit, ArmyUnit];
   expect(levy.attachUnit(shipped(20101, "Levy Sergeant"))).toBeDefined();
@@ -66,7 +66,7 @@ describe("armies of the shipped catalog", () => {
     expect(holder.isDummy).toBe(true);
     const candidates = getAvailableForDummy(holder).map((u) => u.id);
     expect(candidates).toContain(10122);
-    expect(army.replaceUnit(holder, shipped(10122, "Raven Guard"), false)).toBe(true);
+    expect(army.replaceUnit(holder, shipped(10122, "Ravenshield Guard"), false)).toBe(true);
     const standard = army.units[1]?.attachments[0] as AttachmentRef;
     expect([standard.id, standard.cost, standard.costString]).toEqual([20102, 2, "(2)"]);
   });
