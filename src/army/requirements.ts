@@ -154,7 +154,19 @@ const ROWS: readonly Row[] = [
   })),
 ];
 
+// Requirement records live as long as the catalog, so each is bound to its row once.
+const judgements = new WeakMap<IRequirement, Partial<Judgement>>();
+
 function judgementOf(requirement: IRequirement): Partial<Judgement> {
+  let judgement = judgements.get(requirement);
+  if (judgement === undefined) {
+    judgement = rowJudgement(requirement);
+    judgements.set(requirement, judgement);
+  }
+  return judgement;
+}
+
+function rowJudgement(requirement: IRequirement): Partial<Judgement> {
   for (const row of ROWS) {
     const judgement = row(requirement);
     if (judgement !== undefined) return judgement;

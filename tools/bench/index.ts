@@ -1,3 +1,4 @@
+import { armySuite } from "./army.ts";
 import { catalogSuite } from "./catalog.ts";
 
 /**
@@ -9,7 +10,7 @@ export interface BenchSuite {
   run(): Promise<string[]>;
 }
 
-const suites: BenchSuite[] = [catalogSuite];
+const suites: BenchSuite[] = [catalogSuite, armySuite];
 
 for (const suite of suites) {
   console.log(`# ${suite.name}`);
