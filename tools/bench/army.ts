@@ -16,8 +16,9 @@ const FACTION = Faction.Corvane;
 
 /**
  * An owned-only army of exactly `size` members from the faction's and the neutral records: combat
- * units each carrying one attachment of their type where there is one, then non-combat and special
- * units. Attachments are fielded as a stored army is read back, so the rules have much to report.
+ * units each carrying one attachment of their type where there is one, and a non-combat or special
+ * unit after every third. Attachments are fielded as a stored army is read back, so the rules have much
+ * to report.
  */
 function benchArmy(size: number): Army {
   const army = new Army(`bench ${size}`, FACTION, true, 40);
