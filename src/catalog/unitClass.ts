@@ -168,13 +168,14 @@ export abstract class UnitClassMixin implements IUnit {
     return this.requirements.filter((r) => r.type === RequirementType.CostReduced);
   }
 
+  // Names never change once a record or reference exists; army rules ask isUnit in their inner loops.
+  private loweredFullName: string | undefined;
+
   /** The named unit: its name, one of its characters, or its full name ignoring case. */
   isUnit(name: string): boolean {
-    return (
-      name === this.name ||
-      this.characters.includes(name) ||
-      name.toLowerCase() === this.fullName.toLowerCase()
-    );
+    if (name === this.name || this.characters.includes(name)) return true;
+    this.loweredFullName ??= this.fullName.toLowerCase();
+    return name.toLowerCase() === this.loweredFullName;
   }
 
   get localization(): CardLocalization | undefined {
