@@ -4,7 +4,7 @@ import { join } from "node:path";
 import fontkit from "@pdf-lib/fontkit";
 import { PDFDocument } from "pdf-lib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { copyFonts, PDF_FONTS, STYLESHEET } from "./fonts.ts";
+import { copyFonts, fontSource, PDF_FONTS, pdfFontPath, STYLESHEET, woffToSfnt } from "./fonts.ts";
 
 let dir = "";
 let fontsDir = "";
@@ -51,10 +51,11 @@ describe("copyFonts", () => {
 
   it("lists the PDF fonts in a manifest the print code can fetch", async () => {
     const manifest = JSON.parse(await readFile(join(fontsDir, "pdf-fonts.json"), "utf8"));
-    expect(manifest).toEqual(PDF_FONTS);
+    expect(Object.keys(manifest)).toEqual(Object.keys(PDF_FONTS));
+    expect(manifest.Iansui).toEqual(PDF_FONTS.Iansui?.map(pdfFontPath));
   });
 
-  // Inflating a whole Chinese font takes seconds.
+  // A whole Chinese font is some sixteen megabytes to parse.
   it.each(Object.entries(PDF_FONTS))(
     "embeds %s in a PDF with subsetting",
     { timeout: 60_000 },
@@ -62,8 +63,8 @@ describe("copyFonts", () => {
       const pdf = await PDFDocument.create();
       pdf.registerFontkit(fontkit);
       for (const file of files) {
-        const bytes = await readFile(join(fontsDir, file));
-        expect(bytes.subarray(0, 4).toString("latin1")).toBe("wOFF");
+        const bytes = await readFile(join(fontsDir, pdfFontPath(file)));
+        expect(bytes.readUInt32BE(0)).toBe(0x00010000);
         const font = await pdf.embedFont(bytes, { subset: true });
         pdf.addPage().drawText("A1", { font, size: 12 });
       }
@@ -73,11 +74,26 @@ describe("copyFonts", () => {
   );
 
   it("copies again only what went missing or changed", async () => {
-    const victim = join(fontsDir, "tuff", "alegreya-sans-latin-400-normal.woff");
+    const victim = join(fontsDir, "tuff", "alegreya-sans-latin-400-normal.woff2");
     await writeFile(victim, "broken");
     await rm(join(fontsDir, "garamond", "LICENSE"));
-    expect(await copyFonts({ fontsDir, stylesheet })).toBe(2);
-    expect((await readFile(victim)).subarray(0, 4).toString("latin1")).toBe("wOFF");
+    await writeFile(join(fontsDir, "tuff", "alegreya-sans-latin-700-normal.ttf"), "broken");
+    expect(await copyFonts({ fontsDir, stylesheet })).toBe(3);
+    expect((await readFile(victim)).subarray(0, 4).toString("latin1")).toBe("wOF2");
     expect(await copyFonts({ fontsDir, stylesheet })).toBe(0);
+  });
+});
+
+describe("woffToSfnt", () => {
+  it("unpacks a WOFF into the same font", async () => {
+    const woff = await readFile(fontSource("garamond/eb-garamond-latin-400-italic.woff"));
+    const [packed, unpacked] = [fontkit.create(woff), fontkit.create(woffToSfnt(woff))];
+    expect(unpacked.numGlyphs).toBe(packed.numGlyphs);
+    expect(unpacked.characterSet).toEqual(packed.characterSet);
+    expect(unpacked.glyphForCodePoint(0x41).path.toSVG()).toBe(packed.glyphForCodePoint(0x41).path.toSVG());
+  });
+
+  it("refuses what is not a WOFF file", () => {
+    expect(() => woffToSfnt(new TextEncoder().encode("wOF2 but not really"))).toThrow("Not a WOFF file");
   });
 });

@@ -1,6 +1,7 @@
 import { cp, mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { generateArt } from "./art/index.ts";
+import { generateDocuments } from "./documents.ts";
 import { copyFonts } from "./fonts.ts";
 import { PUBLIC_DIR, ROOT } from "./paths.ts";
 
@@ -12,6 +13,7 @@ export async function generate(): Promise<void> {
   await cp(join(ROOT, "assets", "data"), join(PUBLIC_DIR, "assets", "data"), { recursive: true });
   await generateArt();
   await copyFonts();
+  await generateDocuments();
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
