@@ -1,0 +1,50 @@
+import { boxProblems } from "./boxes.ts";
+import { diagnosticProblems } from "./diagnostics.ts";
+import { documentProblems } from "./documents.ts";
+import { type LoadedCatalog, loadCatalog } from "./load.ts";
+import { markupProblems } from "./markup.ts";
+import { phraseProblems } from "./phrases.ts";
+import { pictureProblems } from "./pictures.ts";
+import { referenceProblems } from "./references.ts";
+import { schemeProblems } from "./scheme.ts";
+import { sizeProblems, sizeSummary } from "./sizes.ts";
+import { loadStore, TRANSLATED } from "./store.ts";
+import { tacticsProblems } from "./tactics.ts";
+import { translationProblems } from "./translations.ts";
+import { varietyProblems } from "./variety.ts";
+
+export interface ContentCheck {
+  readonly problems: readonly string[];
+  /** One line: what was checked. */
+  readonly summary: string;
+}
+
+/** The checks of the catalog on its own, in the order their lines are printed. */
+const CATALOG_CHECKS: readonly ((catalog: LoadedCatalog) => string[])[] = [
+  sizeProblems,
+  schemeProblems,
+  referenceProblems,
+  boxProblems,
+  phraseProblems,
+  varietyProblems,
+  tacticsProblems,
+  markupProblems,
+];
+
+/** Loads the catalog and its translations under `root` with the app's readers and checks them. */
+export async function checkContent(root: string): Promise<ContentCheck> {
+  const catalog = await loadCatalog(root);
+  const problems = [
+    ...diagnosticProblems(catalog.diagnostics),
+    ...catalog.problems,
+    ...CATALOG_CHECKS.flatMap((check) => check(catalog)),
+    ...(await pictureProblems(catalog)),
+  ];
+  // The store's files are applied over the catalog: the unit rows give the names they translate.
+  const store = await loadStore(root);
+  problems.push(...diagnosticProblems(store.diagnostics), ...store.problems);
+  for (const files of store.languages.values()) problems.push(...translationProblems(catalog, files));
+  problems.push(...documentProblems(root, store));
+  const summary = `${sizeSummary(catalog)}; translations in ${TRANSLATED.join(", ")}`;
+  return { problems, summary };
+}
