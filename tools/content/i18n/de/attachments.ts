@@ -3,7 +3,10 @@ import type { CardText, Texts } from "./types.ts";
 /** German texts of the attachments, by card id. */
 export const texts: Texts<CardText> = {
   // Corvane
-  20101: { name: "Aufgebotsfeldwebel", quote: "„Schilde hoch, Kinn runter, und keiner rennt, bevor ich renne.“" },
+  20101: {
+    name: "Aufgebotsfeldwebel",
+    quote: "„Schilde hoch, Kinn runter, und keiner rennt, bevor ich renne.“",
+  },
   20102: {
     name: "Rabenbannerträger",
     restrictions: "Gardebanner: Kostet 1 Punkt weniger, wenn er der Rabenschildgarde angeschlossen wird.",
@@ -77,7 +80,8 @@ export const texts: Texts<CardText> = {
   },
   20204: {
     name: "Lampenträger",
-    restrictions: "Wache: Darf sich der Laternenwache anschließen, auch wenn sie bereits eine Aufwertung hat.",
+    restrictions:
+      "Wache: Darf sich der Laternenwache anschließen, auch wenn sie bereits eine Aufwertung hat.",
     quote: "„Licht voraus, Licht dahinter, und dazwischen der Kanal.“",
   },
   20205: {
@@ -86,7 +90,10 @@ export const texts: Texts<CardText> = {
     quote: "„Mein Auftraggeber empfängt Euch jetzt.“",
   },
   20206: { name: "Glasbläser-Grenadier", quote: "„Zerbrechlich, ja. Darum geht es ja gerade.“" },
-  20207: { name: "Kanallotse", quote: "„Links an der Witwenbrücke, unter der Kette durch, Köpfe einziehen.“" },
+  20207: {
+    name: "Kanallotse",
+    quote: "„Links an der Witwenbrücke, unter der Kette durch, Köpfe einziehen.“",
+  },
   20208: {
     name: "Vorreiter-Herold",
     quote: "„Zweimal blinken für den Dogen, einmal für den Feind, dreimal fürs Mittagessen.“",
@@ -159,7 +166,10 @@ export const texts: Texts<CardText> = {
     title: "Meister der Hunde",
     quote: "„Es sind jetzt elf. Sagt es nicht dem Clan, sonst wollen sie mich umbenennen.“",
   },
-  20314: { name: "Eirik Stonebrow", quote: "„Ich habe mal einem Troll eine Kopfnuss verpasst. Der Troll erinnert sich.“" },
+  20314: {
+    name: "Eirik Stonebrow",
+    quote: "„Ich habe mal einem Troll eine Kopfnuss verpasst. Der Troll erinnert sich.“",
+  },
 
   // Neutral
   20401: {
@@ -200,7 +210,8 @@ export const texts: Texts<CardText> = {
   20412: {
     name: "Mutter Rook",
     title: "die Krähenhexe",
-    quote: "„Die Krähen haben mir gesagt, dass du kommst. Sie haben mir auch gesagt, wie du schmecken wirst.“",
+    quote:
+      "„Die Krähen haben mir gesagt, dass du kommst. Sie haben mir auch gesagt, wie du schmecken wirst.“",
   },
   20413: { name: "Jory Flinkfinger", quote: "„Gehört das dir? Nein? Dann gehört es jetzt mir.“" },
   20414: {
@@ -210,7 +221,10 @@ export const texts: Texts<CardText> = {
   },
 
   // Ashguard
-  20501: { name: "Schmiedefeldwebel", quote: "„Schmiede das Eisen, solange es heiß ist. Es ist immer heiß.“" },
+  20501: {
+    name: "Schmiedefeldwebel",
+    quote: "„Schmiede das Eisen, solange es heiß ist. Es ist immer heiß.“",
+  },
   20502: {
     name: "Blasebalgmeister",
     restrictions: "Heiße Hände: Kostet 1 Punkt weniger, wenn er den Schlackenwerfern angeschlossen wird.",
@@ -274,7 +288,10 @@ export const texts: Texts<CardText> = {
   },
   20604: { name: "Hofherold", quote: "„Hört, hört! Der Hof ist ungehalten. Handelt entsprechend.“" },
   20605: { name: "Löwenbanner", quote: "„Gold auf Gold, und der Löwe brüllt.“" },
-  20606: { name: "Maskierter Kurier", quote: "„Ich trage nichts bei mir. Schon gar nichts mit einem Siegel.“" },
+  20606: {
+    name: "Maskierter Kurier",
+    quote: "„Ich trage nichts bei mir. Schon gar nichts mit einem Siegel.“",
+  },
   20607: {
     name: "Erbe des Hauses",
     restrictions: "Erbe: Trägt den Rang eines Heerführers, kann aber nie Heerführer deiner Armee sein.",
@@ -351,7 +368,10 @@ export const texts: Texts<CardText> = {
     quote: "„Ziel aufs Herz, zieh am Kopf.“",
   },
   20805: { name: "Schildmaid", quote: "„Zerbrich meinen Schild, und ich schlage dich mit den Stücken.“" },
-  20806: { name: "Langschiffkapitän", quote: "„Mein Schiff, meine Regeln. An Land immer noch meine Regeln.“" },
+  20806: {
+    name: "Langschiffkapitän",
+    quote: "„Mein Schiff, meine Regeln. An Land immer noch meine Regeln.“",
+  },
   20807: { name: "Wellenreiter-Banner", quote: "„Das Banner der Welle! Lauft, oder ertrinkt!“" },
   20808: {
     name: "Sturmmöwe",
@@ -365,7 +385,10 @@ export const texts: Texts<CardText> = {
   },
   20812: { name: "Sigrun Wavebreaker", quote: "„Das beste Pferd der Salzmark. Hab sie zweimal gestohlen.“" },
   20813: { name: "Egil Einruder", quote: "„Das andere Ruder steckt in einem Ritter. Irgendwo.“" },
-  20814: { name: "Thora Möwenauge", quote: "„Ich habe eure Segel im Morgengrauen gesehen. Seitdem warte ich.“" },
+  20814: {
+    name: "Thora Möwenauge",
+    quote: "„Ich habe eure Segel im Morgengrauen gesehen. Seitdem warte ich.“",
+  },
 
   // Dunmoor
   20901: {
@@ -377,7 +400,10 @@ export const texts: Texts<CardText> = {
     name: "Gifthüter",
     quote: "„Melk die Viper im Morgengrauen. Nie in der Dämmerung. Sie merkt es sich.“",
   },
-  20904: { name: "Trugbildpfeifer", quote: "*Eine dünne, näselnde Weise, und die Luft beginnt zu flimmern.*" },
+  20904: {
+    name: "Trugbildpfeifer",
+    quote: "*Eine dünne, näselnde Weise, und die Luft beginnt zu flimmern.*",
+  },
   20905: {
     name: "Sonnenspiegel-Maschine (Große Kriegsmaschine)",
     restrictions: "Große Kriegsmaschine: Darf nur von einem Spiegelmacher-Trupp aufgestellt werden.",
@@ -401,7 +427,10 @@ export const texts: Texts<CardText> = {
     quote: "„Als Kind wurde ich neunmal gestochen. Jetzt bitten mich die Skorpione um Erlaubnis.“",
   },
   20913: { name: "Tamar Sandsong", quote: "„Sing für den Sand, und er wird dich verbergen.“" },
-  20914: { name: "Hadim Sunblade", quote: "„Meine Klinge wurde zu Mittag geschmiedet. Sie ist nie abgekühlt.“" },
+  20914: {
+    name: "Hadim Sunblade",
+    quote: "„Meine Klinge wurde zu Mittag geschmiedet. Sie ist nie abgekühlt.“",
+  },
 
   // Quillon
   21001: { name: "Chartafeldwebel", quote: "„Hier steht, wir halten. Also halten wir.“" },
@@ -412,7 +441,10 @@ export const texts: Texts<CardText> = {
   },
   21003: { name: "Korrektor", quote: "„So lautete der Befehl nicht. Lies ihn noch einmal.“" },
   21004: { name: "Rubrikator", quote: "„Rote Tinte für die Schutzworte. Immer rot.“" },
-  21005: { name: "Pressenstandarte", quote: "„Eine Feder, gekreuzt mit einem Schwert, auf einem Feld aus Pergament.“" },
+  21005: {
+    name: "Pressenstandarte",
+    quote: "„Eine Feder, gekreuzt mit einem Schwert, auf einem Feld aus Pergament.“",
+  },
   21006: { name: "Kurierhauptmann", quote: "„Unterschreib hier. Beide Abschriften. Und jetzt Kopf runter.“" },
   21007: {
     name: "Gargylenbinder",

@@ -39,7 +39,7 @@ export function markupProblems(english: string, german: string): string[] {
   same("numbers", numbers);
   same("separator lines", separators);
   // German quotation marks; a straight double quote is only an inch mark after a number.
-  if (/(?<!\d)"/.test(german)) problems.push('a straight quotation mark (use „…“)');
+  if (/(?<!\d)"/.test(german)) problems.push("a straight quotation mark (use „…“)");
   if (german.trim() !== german) problems.push("white space at the start or end");
   return problems;
 }

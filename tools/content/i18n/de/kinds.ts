@@ -42,8 +42,11 @@ function cardKind(name: string, englishPath: string): FileKind {
   const cellOf = (row: readonly string[], cell: (typeof layout.cells)[number]) =>
     layout.cells.includes(cell) ? (row[layout.cells.indexOf(cell)] ?? "").trim() : "";
   const attack = (row: readonly string[], n: 1 | 2) =>
-    AttackStats.fromString(cellOf(row, `attack${n}Name`), cellOf(row, `attack${n}Hit`), cellOf(row, `attack${n}Dice`))
-      ?.name;
+    AttackStats.fromString(
+      cellOf(row, `attack${n}Name`),
+      cellOf(row, `attack${n}Hit`),
+      cellOf(row, `attack${n}Dice`),
+    )?.name;
   return {
     name,
     englishFile: englishPath,
@@ -144,7 +147,12 @@ const boxes: FileKind = {
   header: undefined,
   fields: ["name"],
   english: (rows) =>
-    rows.map((row) => ({ key: at(row, 0), label: at(row, 1), version: undefined, texts: withTexts({ name: at(row, 1) }) })),
+    rows.map((row) => ({
+      key: at(row, 0),
+      label: at(row, 1),
+      version: undefined,
+      texts: withTexts({ name: at(row, 1) }),
+    })),
   row: (key, t) => [key, t.name ?? ""],
 };
 

@@ -197,7 +197,8 @@ export const texts: Texts<CardText> = {
   },
   30802: {
     name: "Salzweib",
-    quote: "„Halt still. Das wird brennen, dann heilt es, und dann kannst du losgehen und jemand anderen brennen lassen.“",
+    quote:
+      "„Halt still. Das wird brennen, dann heilt es, und dann kannst du losgehen und jemand anderen brennen lassen.“",
   },
   30813: { name: "Ulfa Netzwerferin", quote: "„Kabeljau, Hering, Fürsten. Es ist alles Fischerei.“" },
 
@@ -236,7 +237,8 @@ export const texts: Texts<CardText> = {
   },
   31012: {
     name: "Archivar Bellamy Thorne",
-    quote: "„Diese Schlacht wurde schon einmal geschlagen, im Jahr des langen Frosts. Wir haben verloren. Wiederholen wir den Fehler nicht.“",
+    quote:
+      "„Diese Schlacht wurde schon einmal geschlagen, im Jahr des langen Frosts. Wir haben verloren. Wiederholen wir den Fehler nicht.“",
   },
   31001: {
     name: "Chartanotar",

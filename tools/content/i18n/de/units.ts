@@ -90,7 +90,8 @@ export const texts: Texts<CardText> = {
   10203: {
     name: "Maskierte Duellanten",
     attack1: "Rapiere und Dolche",
-    restrictions: "Einschränkung: Darf nicht in einer Armee aufgestellt werden, die die Laternenwache enthält.",
+    restrictions:
+      "Einschränkung: Darf nicht in einer Armee aufgestellt werden, die die Laternenwache enthält.",
     quote: "„Hinter der Maske ist nur eine Schuld, und wir treiben sie ein.“",
     lore: "Duelle sind innerhalb der Mauern von Hollin verboten, also tragen die Duellanten Masken, und die Wache tut so, als kenne sie sie nicht. Im Krieg begleicht der Bund ihre Schulden, und sie kämpfen im ersten Glied mit einer Anmut, die die Pikeniere nervös macht.",
   },
@@ -216,7 +217,8 @@ export const texts: Texts<CardText> = {
     name: "Ulgrath",
     title: "der Zorn des Berges",
     attack1: "Zermalmender Rachen",
-    quote: "„Wenn Ulgrath erwacht, hören die Clans auf, ihre Toten zu zählen, und fangen an, die des Feindes zu zählen.“",
+    quote:
+      "„Wenn Ulgrath erwacht, hören die Clans auf, ihre Toten zu zählen, und fangen an, die des Feindes zu zählen.“",
     lore: "Der große Höhlenbär des Grats war schon alt, als die ersten Clans die Pässe heraufkamen. Er schläft unter dem Gletscher und erwacht nur, wenn der Berg bedroht ist. Wer ihn gesehen hat, sagt, er sei gar kein Bär, sondern der Zorn des Berges, dem man Fell und Zähne gegeben hat.",
   },
 
@@ -396,7 +398,8 @@ export const texts: Texts<CardText> = {
   10608: {
     name: "Pavillongarde",
     attack1: "Partisanen",
-    restrictions: "Königliches Geleit: Kostet 1 Punkt weniger, solange deine Armee den Pavillon der Sonne enthält.",
+    restrictions:
+      "Königliches Geleit: Kostet 1 Punkt weniger, solange deine Armee den Pavillon der Sonne enthält.",
     quote: "„Das Zelt ist aus Seide. Wir nicht.“",
     lore: "Wohin ein Prinz des Hofes in den Krieg zieht, dorthin geht sein Pavillon mit, und mit ihm seine Garde. Sie werden nach ihrer Größe, ihrem Aussehen und, fast nebenbei, nach ihrem Geschick mit der Partisane ausgewählt.",
   },
@@ -533,7 +536,8 @@ export const texts: Texts<CardText> = {
     name: "Harrow Greywater",
     title: "der Wellenbrecher",
     attack1: "Zweihandaxt",
-    quote: "„Ich habe mal eine Welle gebrochen. Es war nicht mal eine große Welle. Sie hat mich nur geärgert.“",
+    quote:
+      "„Ich habe mal eine Welle gebrochen. Es war nicht mal eine große Welle. Sie hat mich nur geärgert.“",
     lore: "Harrow ist der Streiter des Seekönigs, und seine Mannschaft ist die gefürchtetste der Salzmark. Er führt jede Landung vom Bug seines Schiffes aus, und seine Huskarle folgen ihm den Strand hinauf und brüllen das Lied der Grauen See.",
   },
 

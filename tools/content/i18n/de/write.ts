@@ -14,41 +14,50 @@ import { parseRows } from "../../../../src/catalog/csv.ts";
 import { toCsv } from "../../csvWrite.ts";
 import { markupProblems } from "./checks.ts";
 import { type EnglishRecord, FILE_KINDS, type FileKind } from "./kinds.ts";
-import { type DocumentNames, VERSION_LABELS } from "./types.ts";
+import { VERSION_LABELS } from "./types.ts";
 
 const CODE = "de";
 const HERE = import.meta.dirname;
 const ROOT = resolve(HERE, "../../../..");
-export const STORE = join(ROOT, "store/bannerhall/1.39");
+const STORE = join(ROOT, "store/bannerhall/1.39");
 
-type Translations = Map<string, Readonly<Record<string, unknown>>>;
+type Translations = ReadonlyMap<string, unknown>;
+
+function asRecord(value: unknown): Readonly<Record<string, unknown>> | undefined {
+  return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : undefined;
+}
 
 /** The `texts` export of a data module, or none when the module is not there. */
 async function dataModule(name: string): Promise<Readonly<Record<string, unknown>> | undefined> {
   const file = join(HERE, `${name}.ts`);
   if (!existsSync(file)) return undefined;
   const module: { texts?: unknown } = await import(pathToFileURL(file).href);
-  if (typeof module.texts !== "object" || module.texts === null) throw new Error(`${name}.ts exports no texts`);
-  return module.texts as Readonly<Record<string, unknown>>;
-}
-
-function asRecord(value: unknown): Readonly<Record<string, unknown>> | undefined {
-  return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : undefined;
+  const texts = asRecord(module.texts);
+  if (texts === undefined) throw new Error(`${name}.ts exports no texts`);
+  return texts;
 }
 
 /** The row version: the English one unless the translation deliberately follows an older one. */
 function versionOf(record: EnglishRecord, madeFor: unknown, problems: string[]): string | undefined {
   if (madeFor === undefined) return record.version;
-  const older = VERSION_LABELS.indexOf(madeFor as never);
-  const english = VERSION_LABELS.indexOf((record.version ?? "") as never);
+  const labels: readonly string[] = VERSION_LABELS;
+  const older = labels.indexOf(String(madeFor));
+  const english = labels.indexOf(record.version ?? "");
   if (older < 0 || english < 0 || older >= english) {
-    problems.push(`madeFor ${String(madeFor)} is not older than the English version ${record.version ?? "none"}`);
+    problems.push(
+      `madeFor ${String(madeFor)} is not older than the English version ${record.version ?? "none"}`,
+    );
   }
   return String(madeFor);
 }
 
 /** Checks one translation against its English record and gives its texts by field. */
-function translatedTexts(kind: FileKind, record: EnglishRecord, given: Readonly<Record<string, unknown>>, problems: string[]) {
+function translatedTexts(
+  kind: FileKind,
+  record: EnglishRecord,
+  given: Readonly<Record<string, unknown>>,
+  problems: string[],
+) {
   const texts: Record<string, string> = {};
   for (const [field, value] of Object.entries(given)) {
     if (field === "madeFor") continue;
@@ -60,7 +69,8 @@ function translatedTexts(kind: FileKind, record: EnglishRecord, given: Readonly<
     const english = record.texts[field];
     const german = texts[field];
     if (english !== undefined && german === undefined) problems.push(`${field} missing`);
-    if (english === undefined && german !== undefined) problems.push(`${field} given, but the English card has none`);
+    if (english === undefined && german !== undefined)
+      problems.push(`${field} given, but the English card has none`);
     if (english !== undefined && german !== undefined) {
       for (const problem of markupProblems(english, german)) problems.push(`${field}: ${problem}`);
     }
@@ -71,12 +81,17 @@ function translatedTexts(kind: FileKind, record: EnglishRecord, given: Readonly<
 }
 
 /** The localized file of one kind, or the problems that keep it from being written. */
-function build(kind: FileKind, english: EnglishRecord[], translations: Translations): { csv: string; problems: string[] } {
+function build(
+  kind: FileKind,
+  english: EnglishRecord[],
+  translations: Translations,
+): { csv: string; problems: string[] } {
   const problems: string[] = [];
   const rows: string[][] = kind.header === undefined ? [] : [[...kind.header]];
   const keys = new Set<string>();
   for (const record of english) {
-    if (keys.has(record.key)) problems.push(`${kind.name} ${record.key} (${record.label}): English key twice`);
+    if (keys.has(record.key))
+      problems.push(`${kind.name} ${record.key} (${record.label}): English key twice`);
     keys.add(record.key);
     const given = asRecord(translations.get(record.key));
     if (given === undefined) {
@@ -86,11 +101,13 @@ function build(kind: FileKind, english: EnglishRecord[], translations: Translati
     const rowProblems: string[] = [];
     const texts = translatedTexts(kind, record, given, rowProblems);
     const version = versionOf(record, given.madeFor, rowProblems);
-    for (const problem of rowProblems) problems.push(`${kind.name} ${record.key} (${record.label}): ${problem}`);
+    for (const problem of rowProblems)
+      problems.push(`${kind.name} ${record.key} (${record.label}): ${problem}`);
     rows.push(kind.row(record.key, texts, version));
   }
   for (const key of translations.keys()) {
-    if (!keys.has(key)) problems.push(`${kind.name} ${key}: translated, but the English catalog has no such row`);
+    if (!keys.has(key))
+      problems.push(`${kind.name} ${key}: translated, but the English catalog has no such row`);
   }
   return { csv: toCsv(rows), problems };
 }
@@ -103,13 +120,18 @@ async function documentFiles(): Promise<Map<string, string> | undefined> {
   const texts = await dataModule("documents");
   if (texts === undefined) return undefined;
   const files = new Map<string, string>();
-  for (const [language, file] of [[CODE, `documents.${CODE}.csv`], ["en", "documents.csv"]] as const) {
-    const names = asRecord(texts[language]) as DocumentNames | undefined;
-    if (typeof names?.rulebook !== "string" || typeof names.faq !== "string") {
+  for (const [language, file] of [
+    [CODE, `documents.${CODE}.csv`],
+    ["en", "documents.csv"],
+  ] as const) {
+    const names = asRecord(texts[language]);
+    const rulebook = names?.rulebook;
+    const faq = names?.faq;
+    if (typeof rulebook !== "string" || typeof faq !== "string") {
       throw new Error(`documents.ts: no document names for ${language}`);
     }
     // The second cell is not read by the app.
-    files.set(file, toCsv([[names.rulebook, "", names.faq]]));
+    files.set(file, toCsv([[rulebook, "", faq]]));
   }
   return files;
 }
