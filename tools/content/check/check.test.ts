@@ -1,0 +1,222 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ROOT } from "../../paths.ts";
+import { checkContent } from "./index.ts";
+import { translationsComplete } from "./store.ts";
+
+const rows = (...lines: string[]) => lines.map((line) => `${line}\r\n`).join("");
+
+const UNITS_HEADER =
+  "Faction,Name,Characters,Cost,Type,Movement,Attack 1,Hit 1,Dice 1,Attack 2,Hit 2,Dice 2,Defense,Morale,Skills,Requirements,Boxes,Id,Version,Requirement Text,Quote,Lore";
+
+/** A catalog of two units, an attachment, an ability, a rules card, a tactics card, a box, and its German texts. */
+const FIXTURE: Readonly<Record<string, string>> = {
+  "assets/data/boxes.csv": rows("BH-CV01,Corvane Starter"),
+  "assets/data/newskills.csv": rows("Name,Text,Icons,Version", "Shieldwall,Holds the line.,,2021"),
+  "assets/data/rules.csv": rows(
+    "Id,Faction,Name,Text,Back Text,Version",
+    "50101,Corvane,The Raven Oath,Oath,Back,2021",
+  ),
+  "assets/data/units.csv": rows(
+    UNITS_HEADER,
+    "Corvane,Crownsworn Levy,,4,Infantry,6,[M] Billhooks,4,6 4 3,,,,5,6,Shieldwall,Rules: 50101,BH-CV01,10101,2021,,Quote,Lore",
+    "Corvane,Raven Guard,,6,Infantry,5,[M] Maces,3,7 5 3,,,,3,4,Shieldwall,Pet: 'Crownsworn Levy',BH-CV01,10102,2021,,Quote,Lore",
+  ),
+  "assets/data/attachments.csv": rows(
+    "Faction,Name,Characters,Cost,Type,Skills,Requirements,Boxes,Id,Version,Requirement Text,Quote",
+    "Corvane,Levy Sergeant,,1,Infantry,Shieldwall,Controlled: 10101,BH-CV01,20101,2021,,Quote",
+  ),
+  "assets/data/ncus.csv": rows(
+    "Faction,Name,Characters,Cost,Skills,Skill Texts,Requirements,Boxes,Id,Version,Quote,Requirement Text",
+  ),
+  "assets/data/special.csv": rows(
+    "Faction,Name,Characters,Cost,Type,Skills,Skill Texts,Requirements,Boxes,Id,Version,Requirement Text,Quote",
+  ),
+  "assets/data/tactics.csv": rows(
+    "Faction,Deck,Commander,Title,Text,Id,Replaces,Version",
+    "Corvane,Corvane,,Hold the Line,**Defense:** Text,60101,,2021",
+  ),
+  "store/bannerhall/1.39/documents.csv": rows("Rulebook.pdf,,FAQ.pdf"),
+  "store/bannerhall/1.39/units.de.csv": rows(
+    "Id,Name,Attack 1,Attack 2,Restrictions,Quote,Lore,Version",
+    "10101,Kronlevy,Hippen,,,Zitat,Sage,2021",
+    "10102,Rabengarde,Keulen,,,Zitat,Sage,2021",
+  ),
+  "store/bannerhall/1.39/ncus.de.csv": rows("Id,Name,Attack 1,Attack 2,Restrictions,Quote,Lore,Version"),
+  "store/bannerhall/1.39/attachments.de.csv": rows(
+    "Id,Name,Attack 1,Attack 2,Restrictions,Quote,Lore,Version",
+    "20101,Levyfeldwebel,,,,Zitat,,2021",
+  ),
+  "store/bannerhall/1.39/tactics.de.csv": rows(
+    "Id,Deck,Title,Text,Version",
+    "60101,Corvane,Halten,**Abwehr:** Text,2021",
+  ),
+  "store/bannerhall/1.39/newskills.de.csv": rows(
+    "Name,Local,Text,Version",
+    "Shieldwall,Schildwall,Hält.,2021",
+  ),
+  "store/bannerhall/1.39/rules.de.csv": rows(
+    "Id,Name,Text,Back Text,Version",
+    "50101,Der Rabeneid,Eid,Rücken,2021",
+  ),
+  "store/bannerhall/1.39/boxes.de.csv": rows("BH-CV01,Corvane-Starter"),
+  "store/bannerhall/1.39/documents.de.csv": rows("Rulebook.de.pdf,,FAQ.de.pdf"),
+  "store/bannerhall/pdfs/Rulebook.pdf": "%PDF",
+  "store/bannerhall/pdfs/FAQ.pdf": "%PDF",
+  "store/bannerhall/pdfs/Rulebook.de.pdf": "%PDF",
+  "store/bannerhall/pdfs/FAQ.de.pdf": "%PDF",
+};
+
+/** Replaces the first `from` of a file by `to`; without them, removes the file. */
+type Edit = readonly [file: string, from: string, to: string] | readonly [file: string];
+
+const folders: string[] = [];
+
+function fixture(edits: readonly Edit[]): string {
+  const root = mkdtempSync(join(tmpdir(), "content-check-"));
+  folders.push(root);
+  const files: Record<string, string> = { ...FIXTURE };
+  for (const [file, from, to] of edits) {
+    const text = files[file] ?? "";
+    if (from === undefined || to === undefined) delete files[file];
+    else if (!text.includes(from)) throw new Error(`${file} has no ${from}`);
+    else files[file] = text.replace(from, to);
+  }
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
+let baseline: readonly string[] = [];
+
+beforeAll(async () => {
+  baseline = (await checkContent(fixture([]))).problems;
+});
+
+afterAll(() => {
+  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+});
+
+describe("checkContent on a broken catalog", () => {
+  it("finds no fault of a row in the unbroken fixture, only what its small size lacks", () => {
+    // The fixture is too small for the promised sizes and lacks the other languages and the pictures.
+    expect(baseline).toContain("the catalog has 2 combat units, at least 90 wanted");
+    expect(baseline.some((p) => p.startsWith("assets/data/") && p.includes(", row "))).toBe(false);
+    expect(baseline.some((p) => p.startsWith("store/bannerhall/1.39/") && p.includes(".de.csv"))).toBe(false);
+  });
+
+  const U = "assets/data/units.csv";
+  const A = "assets/data/attachments.csv";
+  const DE = "store/bannerhall/1.39/units.de.csv";
+  it.each<[string, readonly Edit[], readonly string[]]>([
+    [
+      "a dangling name",
+      [[U, "Pet: 'Crownsworn Levy'", "Pet: 'Ironjaw'"]],
+      [`${U}, row 3, cell 16: requirement names 'Ironjaw', which no record has`],
+    ],
+    [
+      "a dangling controlling id",
+      [[A, "Controlled: 10101", "Controlled: 10199"]],
+      [`${A}, row 2, cell 7: requirement names id 10199, which no record has`],
+    ],
+    [
+      "a dangling rules card id",
+      [[U, "Rules: 50101", "Rules: 50199"]],
+      [`${U}, row 2, cell 16: Cant find rules card 50199`],
+    ],
+    [
+      "a box id no box has",
+      [[U, "BH-CV01,10101", "BH-CV01/BH-XX99,10101"]],
+      [
+        `${U}, row 2, cell 17: Cant add Crownsworn Levy to box BH-XX99: no such box`,
+        `${U}, row 2, cell 17: box BH-XX99, which no box has`,
+      ],
+    ],
+    [
+      "an unknown faction",
+      [[A, "Corvane,Levy", "Corvain,Levy"]],
+      [`${A}, row 2, cell 1: No faction 'Corvain'`],
+    ],
+    [
+      "an unknown unit type",
+      [[A, "1,Infantry", "1,Infantery"]],
+      [`${A}, row 2, cell 5: No unit type 'Infantery'`, `${A}, row 2, cell 5: no unit type`],
+    ],
+    [
+      "a dangling tactics commander",
+      [["assets/data/tactics.csv", "Corvane,Corvane,,", "Corvane,Corvane,10199,"]],
+      ["assets/data/tactics.csv, row 2, cell 3: No such commander: read as a faction card"],
+    ],
+    [
+      "a silently dropped row",
+      [[U, "Corvane,Raven Guard", ",Raven Guard"]],
+      [`${U}, row 3: row silently ignored by the reader (its first cell is empty)`],
+    ],
+    [
+      "a second row of a box",
+      [["assets/data/boxes.csv", "Starter\r\n", "Starter\r\nBH-CV01,Renamed\r\n"]],
+      [
+        "assets/data/boxes.csv, row 2, cell 1: box BH-CV01 again (first in row 1): the reader only renames it",
+      ],
+    ],
+    [
+      "an unused rule phrase",
+      [[U, "Pet: 'Crownsworn Levy'", ""]],
+      ["requirements column: no row uses the phrase \"Pet: '…'\""],
+    ],
+    [
+      "a missing translation row",
+      [[DE, "10102,Rabengarde,Keulen,,,Zitat,Sage,2021\r\n", ""]],
+      [`${DE}: no row for 10102 Raven Guard`],
+    ],
+    [
+      "an empty translated text",
+      [[DE, "Keulen,,,Zitat,Sage", "Keulen,,,,Sage"]],
+      [`${DE}, row 3, cell 6: empty quote of 10102 Raven Guard, which the English has`],
+    ],
+    [
+      "a translation row replaced by a later one",
+      [["store/bannerhall/1.39/rules.de.csv", "2021\r\n", "2021\r\n50101,Eid,Eid,Rücken,2021\r\n"]],
+      ["store/bannerhall/1.39/rules.de.csv, row 2, cell 1: 50101 again in row 3, which replaces this row"],
+    ],
+    [
+      "a translation older than its card",
+      [["assets/data/tactics.csv", ",,2021", ",,S04"]],
+      [
+        "store/bannerhall/1.39/tactics.de.csv, row 2, cell 5: translated for 2021, tactics card 60101 is S04: the app shows English",
+      ],
+    ],
+    [
+      "a missing translation file",
+      [["store/bannerhall/1.39/newskills.de.csv"]],
+      ["Cant download newskills.de.csv: Error: store/bannerhall/1.39/newskills.de.csv is missing"],
+    ],
+    [
+      "a document that was not generated",
+      [["store/bannerhall/1.39/documents.de.csv", "FAQ.de.pdf", "FAQ.fr.pdf"]],
+      [
+        "store/bannerhall/1.39/documents.de.csv, row 1: names FAQ.fr.pdf, which is not in store/bannerhall/pdfs/",
+      ],
+    ],
+  ])("reports %s with its file and row", async (_, edits, expected) => {
+    const { problems } = await checkContent(fixture(edits));
+    // A fault may bring its consequences (a dropped row leaves its phrase unused): the fault itself must be there.
+    const added = problems.filter((p) => !baseline.includes(p));
+    expect(added).toEqual(expect.arrayContaining([...expected]));
+  });
+});
+
+describe("checkContent on the shipped content", () => {
+  it.skipIf(!translationsComplete(ROOT))(
+    "finds no problem",
+    async () => {
+      const { problems } = await checkContent(ROOT);
+      expect(problems).toEqual([]);
+    },
+    60_000,
+  );
+});
