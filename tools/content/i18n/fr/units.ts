@@ -570,7 +570,7 @@ export const texts: Record<number, CardText> = {
     name: "Lanciers Coureurs",
     attack1: "Lances",
     restrictions:
-      "La Garde de l’Émir : la première unité de Lanciers Coureurs coûte 1 point de moins tant que l’Émir Kadesh mène votre armée.",
+      "Garde de l’Émir : la première unité de Lanciers Coureurs coûte 1 point de moins tant que l’Émir Kadesh mène votre armée.",
     quote: "« Longues pattes, longues lances, longue mémoire. »",
     lore: "Les coureurs des dunes sont de grands oiseaux incapables de voler, aux pattes de cheval et au caractère de scorpion. Les lanciers de l’Émir les montent en longues charges balayantes qui traversent une lieue de dunes le temps de bander un arc.",
   },
