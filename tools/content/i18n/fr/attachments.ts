@@ -252,7 +252,7 @@ export const texts: Record<number, CardText> = {
   20505: {
     name: "Mortier de Cendre (Grand Engin)",
     restrictions: "Grand Engin : ne peut être déployé que par les Ingénieurs de Holdfast.",
-    quote: "« Le feu est dans le trou. Dans leur trou, pour être précis. »",
+    quote: "« Feu dans le trou. Dans leur trou, pour être précis. »",
   },
   20506: {
     name: "Canon à Soufflets (Grand Engin)",

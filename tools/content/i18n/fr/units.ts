@@ -83,7 +83,7 @@ export const texts: Record<number, CardText> = {
   10202: {
     name: "Piquiers des Canaux",
     attack1: "Longues piques",
-    quote: "« Six mètres de frêne, et aucune raison de s’approcher. »",
+    quote: "« Dix-huit pieds de frêne, et aucune raison de s’approcher. »",
     lore: "Levées dans les quartiers des bateliers de la ville basse, les compagnies de piquiers tiennent les ponts de Hollin quand la Ligue part en guerre. Elles combattent épaule contre épaule comme elles poussent leurs barges à la perche, d’un long rythme sans hâte.",
   },
   10203: {
@@ -98,7 +98,7 @@ export const texts: Record<number, CardText> = {
     name: "Guet des Lanternes",
     attack1: "Hallebardes du Guet",
     attack2: "Arbalètes de poing",
-    quote: "« Neuf coups, et tout va bien. Ou presque. »",
+    quote: "« Neuf heures sonnées, et tout va bien. Ou presque. »",
     lore: "Le Guet parcourt les canaux chaque nuit, lanternes au bout de perches, et connaît chaque ruelle et chaque écluse. La Ligue l’appelle à la guerre quand elle a besoin de mains sûres qui sachent aussi garder un œil sur les compagnies engagées.",
   },
   10205: {
@@ -385,7 +385,7 @@ export const texts: Record<number, CardText> = {
     attack1: "Sabres",
     attack2: "Arbalètes de poing",
     quote: "« Qui étaient-ils ? Personne n’a vu de visage. »",
-    lore: "Les cavaliers de Sable portent les masques du carnaval de la Saint-Jean et chevauchent de nuit. Leurs raids ne sont jamais avoués, jamais prouvés et jamais oubliés.",
+    lore: "Les cavaliers de Sable portent les masques du carnaval du solstice et chevauchent de nuit. Leurs raids ne sont jamais avoués, jamais prouvés et jamais oubliés.",
   },
   10607: {
     name: "Salamandre de l’Âtre",
@@ -463,7 +463,7 @@ export const texts: Record<number, CardText> = {
     attack1: "Grandes masses",
     restrictions: "Garde du Temple : votre armée doit comprendre la Mère Voilée ou la Hiérarque Solenne.",
     quote: "« Les portes du temple n’ont jamais été ouvertes par la force. Nous en sommes la raison. »",
-    lore: "Celui des deux Temples qui tient le Grand Dôme place les Gardiens à ses portes. Ils servent la charge, non le prêtre, et ils ont déjà retourné leurs masses contre des Hiérarques.",
+    lore: "Celui des deux Temples qui tient le Grand Dôme place les Gardiens à ses portes. Ils servent la fonction, non le prêtre, et ils ont déjà retourné leurs masses contre des Hiérarques.",
   },
   10715: {
     name: "Cassian Oriel",
@@ -651,7 +651,7 @@ export const texts: Record<number, CardText> = {
     name: "Chevaliers Relieurs",
     attack1: "Lances",
     quote: "« Cuir, laiton et vélin. Nous sommes reliés à la gloire. »",
-    lore: "Les plus riches relieurs de Quillon ont fondé un ordre de chevalerie pour garder les caravanes de livres. Leur armure est de cuir repoussé sur acier, frappé d’or, et leurs lances portent les flammes des grandes bibliothèques.",
+    lore: "Les plus riches relieurs de Quillon ont fondé un ordre de chevalerie pour garder les caravanes de livres. Leur armure est de cuir repoussé sur acier, frappé d’or, et leurs lances portent les fanions des grandes bibliothèques.",
   },
   11007: {
     name: "Gargouilles gardiennes",
