@@ -111,7 +111,7 @@ export const texts: Texts<CardText> = {
   20213: {
     name: "Lisbet Marr",
     title: "Hüterin der Schleusen",
-    quote: "„Öffne die Schütze, und das Feld ist ein See. Ich weiß, welche.“",
+    quote: "„Zieh die Schleusentore, und das Feld ist ein See. Ich weiß, welche.“",
   },
   20214: {
     name: "Alter Hendrik",
@@ -184,7 +184,7 @@ export const texts: Texts<CardText> = {
   20404: {
     name: "Gildenfaktor",
     restrictions: "Einschränkung: Darf nur Einheiten von Hollin angeschlossen werden.",
-    quote: "„Der Bund lässt grüßen, und schickt seine Rechnung.“",
+    quote: "„Der Bund lässt grüßen – und schickt seine Rechnung.“",
   },
   20405: {
     name: "Chartaschreiber",
@@ -279,7 +279,7 @@ export const texts: Texts<CardText> = {
   // Emberly
   20601: {
     name: "Weinbergvogt",
-    quote: "„Jeder Leser im Tal. Ja, auch die Großmütter.“",
+    quote: "„Jeder Weinleser im Tal. Ja, auch die Großmütter.“",
   },
   20602: { name: "Aurel-Trompeter", quote: "*Drei helle Töne, und die Löwen bewegen sich wie einer.*" },
   20603: {

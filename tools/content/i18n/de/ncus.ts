@@ -88,7 +88,7 @@ export const texts: Texts<CardText> = {
   30402: {
     name: "Kopfgeldjäger",
     restrictions: "Begrenzt: Deine Armee darf nur einen Kopfgeldjäger enthalten.",
-    quote: "„Tot oder lebendig. Lebendig kostet extra, und ist schwerer.“",
+    quote: "„Tot oder lebendig. Lebendig kostet extra – und wiegt mehr.“",
   },
   30412: {
     name: "Madame Corisande",
@@ -158,7 +158,7 @@ export const texts: Texts<CardText> = {
   30712: {
     name: "Hierarchin Solenne",
     title: "Hüterin der Laterne",
-    quote: "„Jedes Auge soll die Flamme sehen. Jedes Herz soll gewärmt werden, oder verbrannt.“",
+    quote: "„Jedes Auge soll die Flamme sehen. Jedes Herz soll gewärmt werden – oder verbrannt.“",
   },
   30701: {
     name: "Scheiterhaufen-Diakon",

@@ -247,7 +247,7 @@ export const texts: Texts<CardText> = {
     name: "Freie Lanzen",
     attack1: "Lanzen",
     quote: "„Ritterschaft ist ein Titel. Eine Lanze ist ein Handwerk.“",
-    lore: "Jüngere Söhne, entehrte Ritter und ehrliche Pferdediebe bilden die Freien Lanzen. Sie verkaufen den einen Sturmangriff, den jede Armee braucht, und sie reiten immer den, der am besten bezahlt wird.",
+    lore: "Jüngere Söhne, entehrte Ritter und ehrliche Pferdediebe bilden die Freien Lanzen. Sie verkaufen den einen Sturmangriff, den jede Armee braucht, und sie reiten immer den, der am meisten einbringt.",
   },
   10405: {
     name: "Räuber-Vorreiter",
@@ -353,7 +353,7 @@ export const texts: Texts<CardText> = {
     name: "Weinbergmiliz",
     attack1: "Rebmesser",
     quote: "„Die Häuser streiten um den Wein. Wir streiten um die Reben.“",
-    lore: "Die Weinberge von Emberly gehören den großen Häusern, doch die Hände, die sie pflegen, gehören dem Volk. Wenn die Häuser in den Krieg ziehen, bringen die Leser ihre Rebmesser mit und kämpfen für den Herrn, der mit dem nächsten Jahrgang bezahlt.",
+    lore: "Die Weinberge von Emberly gehören den großen Häusern, doch die Hände, die sie pflegen, gehören dem Volk. Wenn die Häuser in den Krieg ziehen, bringen die Weinleser ihre Rebmesser mit und kämpfen für den Herrn, der mit dem nächsten Jahrgang bezahlt.",
   },
   10602: {
     name: "Aurel-Goldmähnen",
@@ -448,7 +448,7 @@ export const texts: Texts<CardText> = {
     name: "Glutross-Reiter",
     attack1: "Flammenlanzen",
     quote: "„Unsere Pferde trinken aus den Tempelbrunnen. Sie fürchten kein Feuer.“",
-    lore: "Die roten Pferde der Tempelgestüte werden so gezüchtet, dass sie den Geruch von Rauch ertragen. Ihre Reiter stürmen durch brennende Felder, die jede andere Reiterei in eine wilde Flucht treiben würden.",
+    lore: "Die roten Pferde der Tempelgestüte werden so gezüchtet, dass sie den Geruch von Rauch ertragen. Ihre Reiter stürmen durch brennende Felder, die jede andere Reiterei in kopflose Flucht versetzen würden.",
   },
   10707: {
     name: "Aschenschwingen-Phönix",
@@ -652,7 +652,7 @@ export const texts: Texts<CardText> = {
   11006: {
     name: "Buchbinderritter",
     attack1: "Lanzen",
-    quote: "„Leder, Messing und Pergament. Wir sind in Ruhm gebunden.“",
+    quote: "„Leder, Messing und Pergament. Gebunden für den Ruhm.“",
     lore: "Die reichsten Buchbinder von Quillon gründeten einen Ritterorden, um die Bücherkarawanen zu schützen. Ihre Rüstungen sind geprägtes Leder über Stahl, mit Gold gestempelt, und ihre Lanzen tragen die Wimpel der großen Bibliotheken.",
   },
   11007: {
