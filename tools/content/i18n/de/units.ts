@@ -26,7 +26,7 @@ export const texts: Texts<CardText> = {
     attack1: "Lange Messer",
     attack2: "Eibenlangbögen",
     quote: "„Der Nebel hebt sich. Einlegen. Spannen. Lasst die Raben fressen.“",
-    lore: "Die Förster der grauen Marken tragen ihre Mäntel, bis die Wolle die Farbe des Nebels hat. Im Frieden jagen sie das Wild der Königin; im Krieg füllen sie den Himmel über den Reihen des Aufgebots mit Pfeilen, die mit rabenschwarzen Federn befiedert sind.",
+    lore: "Die Förster der grauen Marken tragen ihre Mäntel, bis die Wolle die Farbe des Nebels hat. Im Frieden jagen sie das Wild der Königin; im Krieg füllen sie den Himmel über den Reihen des Aufgebots mit rabenschwarz befiederten Pfeilen.",
   },
   10104: {
     name: "Kapellengarde",
@@ -176,7 +176,7 @@ export const texts: Texts<CardText> = {
     name: "Keilerreiter",
     attack1: "Hauer und Speere",
     quote: "„Nicht lenken. Zielen.“",
-    lore: "Nur die Tapfersten der Clans können einen Gratkeiler reiten, und nur, weil der Keiler es zulässt. Ein Sturmangriff der Hauer klingt wie ein Bergrutsch und trifft wie einer, und danach müssen die Reiter ihren Tieren ausreden, die Arbeit zu Ende zu bringen.",
+    lore: "Nur die Tapfersten der Clans können einen Gratkeiler reiten, und nur, weil der Keiler es zulässt. Ein Sturmangriff der Keiler klingt wie ein Bergrutsch und trifft wie einer, und danach müssen die Reiter ihren Tieren ausreden, die Arbeit zu Ende zu bringen.",
   },
   10306: {
     name: "Elchvorreiter",
@@ -197,7 +197,7 @@ export const texts: Texts<CardText> = {
     attack1: "Felsbrockenfäuste",
     restrictions: "Begrenzt: Deine Armee darf bis zu 2 Moostrolle enthalten.",
     quote: "„Hrrmm. Kleine Glänzende. Knusprig.“",
-    lore: "Moostrolle schlafen jahrelang in den Hochwäldern, bis das Moos sie bedeckt wie eine Decke. Weck einen mit einem Kriegshorn, besteche ihn mit einer Wagenladung Hammelfleisch, und er zieht mit den Clans in den Kampf und heilt von Wunden, die einen Ochsen fällen würden.",
+    lore: "Moostrolle schlafen jahrelang in den Hochwäldern, bis das Moos sie bedeckt wie eine Decke. Weck einen mit einem Kriegshorn, bestich ihn mit einer Wagenladung Hammelfleisch, und er zieht mit den Clans in den Kampf und heilt von Wunden, die einen Ochsen fällen würden.",
   },
   10311: {
     name: "Brann Ashenhide",
@@ -416,7 +416,7 @@ export const texts: Texts<CardText> = {
     name: "Glutlegionäre",
     attack1: "Gladii und Scuta",
     quote: "„Die Flamme ist ewig. Die Legion ist nur ihre jüngste Gestalt.“",
-    lore: "Das Reich aus rotem Marmor, Pyrrhane, hebt seine Legionen in den Tempelhöfen aus. Jeder Legionär wird am Tag seiner Einschreibung gebrandmarkt und dient der Flamme zwanzig Jahre lang, oder bis sie ihn heimholt.",
+    lore: "Das rotmarmorne Reich Pyrrhane hebt seine Legionen in den Tempelhöfen aus. Jeder Legionär wird am Tag seiner Einschreibung gebrandmarkt und dient der Flamme zwanzig Jahre lang, oder bis sie ihn heimholt.",
   },
   10702: {
     name: "Weihrauchträger",
@@ -552,7 +552,7 @@ export const texts: Texts<CardText> = {
     name: "Glasgrab-Garde",
     attack1: "Sichelschwerter",
     quote: "„Die Toten schlafen hinter dem Glas. Wir stehen davor.“",
-    lore: "Die Fürsten von Dunmoor werden in Gräbern aus geschmolzenem Glas bestattet, und die Garde, die sie bewacht, ist von Geburt an vereidigt. Sie trägt Masken aus Rauchglas und hat die Gesichter ihrer Schutzbefohlenen nie gesehen, nur die Sonne, die durch die Grabwände untergeht.",
+    lore: "Die Fürsten von Dunmoor werden in Gräbern aus geschmolzenem Glas bestattet, und die Garde, die sie bewacht, ist von Geburt an vereidigt. Sie trägt Masken aus Rauchglas und hat die Gesichter ihrer Schutzbefohlenen nie gesehen, nur die Sonne, die hinter den gläsernen Grabwänden untergeht.",
   },
   10903: {
     name: "Sandschreiter-Bogenschützen",
@@ -624,7 +624,7 @@ export const texts: Texts<CardText> = {
     name: "Proktorengarde",
     attack1: "Streitkolben und Siegel",
     quote: "„Wir bewachen die Charta. Die Charta bewacht alle anderen.“",
-    lore: "Die Proktoren hüten das große Gewölbe, in dem die ursprüngliche Charta von Quillon unter Glas liegt. Ihre Rüstungen sind mit deren Klauseln in Silbertinte beschriftet, und man sagt, die Worte lenken Stahl ab.",
+    lore: "Die Proktoren hüten das große Gewölbe, in dem die ursprüngliche Charta von Quillon unter Glas liegt. Ihre Rüstungen sind mit deren Klauseln in Silbertinte beschriftet, und die Worte sollen Stahl ablenken.",
   },
   11003: {
     name: "Pressbande-Armbrüste",
