@@ -80,11 +80,11 @@ export class FontSet {
     const fonts: Member[] = [];
     for (const file of files) {
       if (fonts.length > 0 && missing.size === 0) break;
+      const measured = await fontMetrics(file);
       const font = await pdf.embedFont(await fontBytes(file), {
         subset: true,
-        customName: `${subsetTag(file)}+${file.replace(/^.*\/|\.woff$/g, "")}`,
+        customName: `${subsetTag(file)}+${measured.postscriptName ?? "Font"}`,
       });
-      const measured = await fontMetrics(file);
       const chars = new Set(measured.characterSet);
       const before = missing.size;
       missing = new Set([...missing].filter((c) => !chars.has(c)));

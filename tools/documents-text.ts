@@ -44,6 +44,13 @@ function tokenize(runs: Run[], fonts: Fonts, style: TextStyle): Token[] {
         continue;
       }
       const last = tokens.at(-1);
+      // French sets a space before these marks, but the line may not break there.
+      if (last && spaced && /^[:;!?»]/.test(piece) && last.face === face) {
+        last.text += ` ${piece}`;
+        last.width = fonts[face].width(last.text, style.size);
+        spaced = false;
+        continue;
+      }
       // Glue pieces where no line may break: closing marks to what precedes, opening marks to what follows.
       const glued = last && !spaced && (NO_BREAK_BEFORE.test(piece) || NO_BREAK_AFTER.test(last.text));
       if (glued && last.face === face) {
@@ -86,8 +93,11 @@ export function layoutLines(runs: Run[], width: number, fonts: Fonts, style: Tex
 /** Widens the gaps of a line so that it fills `width`: the spaces, or between characters where there are none. */
 function justified(line: Line, width: number): number[] {
   const extra = width - line.width;
-  const spaced = line.tokens.filter((t, i) => i > 0 && t.spaced).length;
-  const gaps = spaced > 0 ? spaced : line.tokens.length - 1;
+  const boundaries = line.tokens.length - 1;
+  // Chinese lines (few spaces among many characters) widen every boundary, not the odd space.
+  const spaces = line.tokens.filter((t, i) => i > 0 && t.spaced).length;
+  const spaced = spaces * 2 > boundaries ? spaces : 0;
+  const gaps = spaced > 0 ? spaced : boundaries;
   if (gaps <= 0 || extra <= 0 || extra > width * 0.25) return line.tokens.map((t) => t.x);
   let added = 0;
   return line.tokens.map((t, i) => {
