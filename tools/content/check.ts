@@ -6,7 +6,8 @@
 import { ROOT } from "../paths.ts";
 import { checkContent } from "./check/index.ts";
 
-const { problems, summary } = await checkContent(ROOT);
+const { problems, notes, summary } = await checkContent(ROOT);
+for (const note of notes) console.log(`note: ${note}`);
 for (const problem of problems) console.log(problem);
 if (problems.length > 0) {
   console.log(`${problems.length} content problem(s); checked ${summary}`);

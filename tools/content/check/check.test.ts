@@ -184,13 +184,6 @@ describe("checkContent on a broken catalog", () => {
       ["store/bannerhall/1.39/rules.de.csv, row 2, cell 1: 50101 again in row 3, which replaces this row"],
     ],
     [
-      "a translation older than its card",
-      [["assets/data/tactics.csv", ",,2021", ",,S04"]],
-      [
-        "store/bannerhall/1.39/tactics.de.csv, row 2, cell 5: translated for 2021, tactics card 60101 is S04: the app shows English",
-      ],
-    ],
-    [
       "a missing translation file",
       [["store/bannerhall/1.39/newskills.de.csv"]],
       ["Cant download newskills.de.csv: Error: store/bannerhall/1.39/newskills.de.csv is missing"],
@@ -207,6 +200,20 @@ describe("checkContent on a broken catalog", () => {
     // A fault may bring its consequences (a dropped row leaves its phrase unused): the fault itself must be there.
     const added = problems.filter((p) => !baseline.includes(p));
     expect(added).toEqual(expect.arrayContaining([...expected]));
+  });
+});
+
+describe("translations older than their card", () => {
+  const NO_GATE = "de: no translation is older than its card, so the version gate never shows";
+
+  it("are notes, not problems, and each language needs one so the version gate shows", async () => {
+    expect(baseline).toContain(NO_GATE);
+    const { problems, notes } = await checkContent(fixture([["assets/data/tactics.csv", ",,2021", ",,S04"]]));
+    const gated =
+      "store/bannerhall/1.39/tactics.de.csv, row 2, cell 5: translated for 2021, tactics card 60101 is S04: the app shows English";
+    expect(notes).toEqual([gated]);
+    expect(problems).not.toContain(gated);
+    expect(problems).not.toContain(NO_GATE);
   });
 });
 

@@ -10,11 +10,13 @@ import { schemeProblems } from "./scheme.ts";
 import { sizeProblems, sizeSummary } from "./sizes.ts";
 import { loadStore, TRANSLATED } from "./store.ts";
 import { tacticsProblems } from "./tactics.ts";
-import { translationProblems } from "./translations.ts";
+import { checkTranslations } from "./translations.ts";
 import { varietyProblems } from "./variety.ts";
 
 export interface ContentCheck {
   readonly problems: readonly string[];
+  /** Findings that are no problem: the translations the version gate turns back to English. */
+  readonly notes: readonly string[];
   /** One line: what was checked. */
   readonly summary: string;
 }
@@ -43,8 +45,15 @@ export async function checkContent(root: string): Promise<ContentCheck> {
   // The store's files are applied over the catalog: the unit rows give the names they translate.
   const store = await loadStore(root);
   problems.push(...diagnosticProblems(store.diagnostics), ...store.problems);
-  for (const files of store.languages.values()) problems.push(...translationProblems(catalog, files));
+  const notes: string[] = [];
+  for (const [language, files] of store.languages) {
+    const { problems: missing, gated } = checkTranslations(catalog, files);
+    problems.push(...missing);
+    notes.push(...gated);
+    if (gated.length === 0 && Object.values(files).some((file) => file.present))
+      problems.push(`${language}: no translation is older than its card, so the version gate never shows`);
+  }
   problems.push(...documentProblems(root, store));
   const summary = `${sizeSummary(catalog)}; translations in ${TRANSLATED.join(", ")}`;
-  return { problems, summary };
+  return { problems, notes, summary };
 }

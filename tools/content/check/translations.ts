@@ -24,14 +24,21 @@ interface Wanted<L> {
 /** The app shows a translation made for an older version than its record in English: where it says so. */
 const VERSION_CELL = { units: 8, newskills: 4, tactics: 5, rules: 5 } as const;
 
+/** What a language's files lack, and the rows the version gate turns back to English. */
+export interface TranslationCheck {
+  readonly problems: string[];
+  readonly gated: string[];
+}
+
 function coverage<L>(
   file: StoreFile<L>,
   wanted: readonly Wanted<L>[],
   versionCell?: number,
   madeFor?: (l: L) => Version,
-): string[] {
-  if (!file.present) return []; // the load has said so
+): TranslationCheck {
   const problems: string[] = [];
+  const gated: string[] = [];
+  if (!file.present) return { problems, gated }; // the load has said so
   for (const want of wanted) {
     const row = file.rows.get(want.key);
     if (row === undefined) {
@@ -43,7 +50,7 @@ function coverage<L>(
         problems.push(problemAt(placeOf(row, cell), `empty ${what} of ${want.label}, which the English has`));
     const made = madeFor?.(row.record);
     if (want.version !== undefined && made !== undefined && made.number < want.version.number)
-      problems.push(
+      gated.push(
         problemAt(
           placeOf(row, versionCell),
           `translated for ${made.label}, ${want.label} is ${want.version.label}: the app shows English`,
@@ -54,7 +61,7 @@ function coverage<L>(
   for (const [key, row] of file.rows)
     if (!keys.has(key))
       problems.push(problemAt(placeOf(row, 1), `${key} names nothing of the English catalog`));
-  return problems;
+  return { problems, gated };
 }
 
 const madeFor = (l: BaseLocalization) => l.version;
@@ -69,9 +76,12 @@ function labelled<T>(source: Sourced<T>, label: string): string {
   return `${label} (${source.file}, row ${source.row})`;
 }
 
-/** Every record of the English catalog that the store translates has a row with every text it has. */
-export function translationProblems(catalog: LoadedCatalog, files: LanguageFiles): string[] {
-  const problems = UNIT_FILES.flatMap(([stem, unitClass]) =>
+/**
+ * Every record of the English catalog that the store translates has a row with every text it has. Rows
+ * made for an older version are kept apart: a few are there on purpose, so the version gate shows.
+ */
+export function checkTranslations(catalog: LoadedCatalog, files: LanguageFiles): TranslationCheck {
+  const checks = UNIT_FILES.map(([stem, unitClass]) =>
     coverage(
       files[stem],
       catalog.units
@@ -98,8 +108,8 @@ export function translationProblems(catalog: LoadedCatalog, files: LanguageFiles
       madeFor,
     ),
   );
-  problems.push(
-    ...coverage(
+  checks.push(
+    coverage(
       files.newskills,
       catalog.abilities.map((s) => ({
         key: s.record.name.toLowerCase(),
@@ -113,7 +123,7 @@ export function translationProblems(catalog: LoadedCatalog, files: LanguageFiles
       VERSION_CELL.newskills,
       madeFor,
     ),
-    ...coverage(
+    coverage(
       files.tactics,
       catalog.tactics.flatMap((s) =>
         s.record.id === undefined
@@ -134,7 +144,7 @@ export function translationProblems(catalog: LoadedCatalog, files: LanguageFiles
       VERSION_CELL.tactics,
       madeFor,
     ),
-    ...coverage(
+    coverage(
       files.rules,
       catalog.rulesCards.map((s) => ({
         key: s.record.id,
@@ -149,7 +159,7 @@ export function translationProblems(catalog: LoadedCatalog, files: LanguageFiles
       VERSION_CELL.rules,
       madeFor,
     ),
-    ...coverage(
+    coverage(
       files.boxes,
       catalog.boxes.map((s) => ({
         key: s.record.id,
@@ -158,5 +168,5 @@ export function translationProblems(catalog: LoadedCatalog, files: LanguageFiles
       })),
     ),
   );
-  return problems;
+  return { problems: checks.flatMap((c) => c.problems), gated: checks.flatMap((c) => c.gated) };
 }
