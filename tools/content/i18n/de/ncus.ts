@@ -247,7 +247,7 @@ export const texts: Texts<CardText> = {
   31002: {
     name: "Tintenmagier",
     restrictions: "Begrenzt: Deine Armee darf bis zu 2 Tintenmagier enthalten.",
-    quote: "„Tinte ist nur Worte, die noch nicht gesprochen wurden. Lasst sie mich sprechen.“",
+    quote: "„Tinte, das sind nur Worte, die noch nicht gesprochen wurden. Lasst sie mich sprechen.“",
   },
   31013: {
     name: "Oberbürgermeister Tibald Crook",
