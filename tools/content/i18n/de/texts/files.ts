@@ -1,3 +1,5 @@
+import { Version } from "../../../../../src/app/types.ts";
+import { SkillDescription } from "../../../../../src/catalog/skills.ts";
 import { abilities } from "./abilities.ts";
 import { deckNames } from "./decks.ts";
 import { breakInto } from "./lineBreaks.ts";
@@ -10,11 +12,12 @@ export interface TextsFile {
   readonly english: string;
   readonly localized: string;
   readonly header: readonly string[];
+  /** The label of the English record as the loaded catalog has it. */
+  version(row: readonly string[]): string;
   /** The English row's key (ability name or card id). */
   key(row: readonly string[]): string;
   /** The German row without its version label; a problem text when the translation cannot be used. */
   translate(row: readonly string[]): string[] | string;
-  version(row: readonly string[]): string;
   /** Every key the data module translates, to find rows that are gone from the English file. */
   readonly keys: readonly string[];
   readonly older: ReadonlyMap<string, string>;
@@ -43,7 +46,13 @@ export const abilitiesFile: TextsFile = {
     const german = abilities[cell(row, 0)];
     return german === undefined ? "no translation" : [cell(row, 0), german[0], german[1]];
   },
-  version: (row) => cell(row, 3),
+  // Non-combat units stamp their own version on their abilities, and the gate compares with that
+  // one (so the catalog must be loaded first): the label is the newer of the two.
+  version(row) {
+    const file = Version.fromString(cell(row, 3));
+    const stamped = SkillDescription.find(cell(row, 0))?.version ?? file;
+    return (stamped.number > file.number ? stamped : file).label;
+  },
   keys: Object.keys(abilities),
   older: olderVersions.abilities,
 };

@@ -7,6 +7,8 @@
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import { parseRows } from "../../../../../src/catalog/csv.ts";
+import { model } from "../../../../../src/catalog/index.ts";
+import { folderLoader } from "../../../../catalog/folderLoader.ts";
 import { toCsv } from "../../../csvWrite.ts";
 import { type TextsFile, textsFiles } from "./files.ts";
 
@@ -30,6 +32,7 @@ function germanRows(file: TextsFile, problems: string[]): string[][] {
   return rows;
 }
 
+await model.loadData(folderLoader(new URL(".", ROOT).pathname));
 const problems: string[] = [];
 const outputs = textsFiles.map((file) => ({ file, rows: germanRows(file, problems) }));
 if (problems.length > 0) {
