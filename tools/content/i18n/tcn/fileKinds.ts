@@ -38,7 +38,8 @@ function records(english: Rows, header: boolean): { row: readonly string[]; line
 }
 
 function rank(label: string): number {
-  return Math.max(0, VERSION_LABELS.findIndex((known) => known === label));
+  const labels: readonly string[] = VERSION_LABELS;
+  return Math.max(0, labels.indexOf(label));
 }
 
 /** The label a row carries: the English one unless the translation lags it on purpose. */
@@ -58,7 +59,8 @@ function cellFaults(where: string, pairs: readonly (readonly [string, string, st
   return pairs.flatMap(([field, english, translated]) => {
     const has = translated !== undefined && translated.trim() !== "";
     if (english !== "" && !has) return [`${where}: no translation of ${field} "${english}"`];
-    if (english === "" && translated !== undefined) return [`${where}: ${field} translated, but English has none`];
+    if (english === "" && translated !== undefined)
+      return [`${where}: ${field} translated, but English has none`];
     return [];
   });
 }
@@ -90,7 +92,7 @@ interface CardLayout {
   readonly lore?: number;
 }
 
-const CARD_FIELDS: Fields = {
+export const CARD_FIELDS: Fields = {
   name: "required",
   title: "optional",
   attack1: "optional",
@@ -177,63 +179,70 @@ const abilities: FileKind = {
 const tactics: FileKind = {
   module: "tactics",
   english: "tactics.csv",
-  build: checked<TacticsText>({ deckName: "required", name: "required", text: "required" }, (english, texts) => {
-    const rows = [["Id", "Deck", "Title", "Text", "Version"]];
-    const faults: string[] = [];
-    const used = new Set<string>();
-    for (const { row, line } of records(english, true)) {
-      const id = cell(row, 5);
-      const where = `tactics.csv row ${line} (${id})`;
-      const text = texts[id];
-      used.add(id);
-      if (text === undefined) {
-        faults.push(`${where}: no translation`);
-        continue;
+  build: checked<TacticsText>(
+    { deckName: "required", name: "required", text: "required" },
+    (english, texts) => {
+      const rows = [["Id", "Deck", "Title", "Text", "Version"]];
+      const faults: string[] = [];
+      const used = new Set<string>();
+      for (const { row, line } of records(english, true)) {
+        const id = cell(row, 5);
+        const where = `tactics.csv row ${line} (${id})`;
+        const text = texts[id];
+        used.add(id);
+        if (text === undefined) {
+          faults.push(`${where}: no translation`);
+          continue;
+        }
+        faults.push(...cellFaults(where, [["text", cell(row, 4), text.text]]));
+        const version = versionOf(cell(row, 7), text.madeFor, where, faults);
+        rows.push([id, text.deckName, text.name, text.text, version]);
       }
-      faults.push(...cellFaults(where, [["text", cell(row, 4), text.text]]));
-      const version = versionOf(cell(row, 7), text.madeFor, where, faults);
-      rows.push([id, text.deckName, text.name, text.text, version]);
-    }
-    faults.push(...unusedFaults("tactics", texts, used));
-    return { rows, faults };
-  }),
+      faults.push(...unusedFaults("tactics", texts, used));
+      return { rows, faults };
+    },
+  ),
 };
 
 const rules: FileKind = {
   module: "rules",
   english: "rules.csv",
-  build: checked<RulesText>({ name: "required", text: "required", backText: "required" }, (english, texts) => {
-    const rows = [["Id", "Name", "Text", "Back", "Version"]];
-    const faults: string[] = [];
-    const used = new Set<string>();
-    for (const { row, line } of records(english, true)) {
-      const id = cell(row, 0);
-      const where = `rules.csv row ${line} (${id} ${cell(row, 2)})`;
-      const text = texts[id];
-      used.add(id);
-      if (text === undefined) {
-        faults.push(`${where}: no translation`);
-        continue;
+  build: checked<RulesText>(
+    { name: "required", text: "required", backText: "required" },
+    (english, texts) => {
+      const rows = [["Id", "Name", "Text", "Back", "Version"]];
+      const faults: string[] = [];
+      const used = new Set<string>();
+      for (const { row, line } of records(english, true)) {
+        const id = cell(row, 0);
+        const where = `rules.csv row ${line} (${id} ${cell(row, 2)})`;
+        const text = texts[id];
+        used.add(id);
+        if (text === undefined) {
+          faults.push(`${where}: no translation`);
+          continue;
+        }
+        faults.push(
+          ...cellFaults(where, [
+            ["text", cell(row, 3), text.text],
+            ["back text", cell(row, 4), text.backText === "" ? undefined : text.backText],
+          ]),
+        );
+        const version = versionOf(cell(row, 5), text.madeFor, where, faults);
+        rows.push([id, text.name, text.text, text.backText, version]);
       }
-      faults.push(
-        ...cellFaults(where, [
-          ["text", cell(row, 3), text.text],
-          ["back text", cell(row, 4), text.backText === "" ? undefined : text.backText],
-        ]),
-      );
-      const version = versionOf(cell(row, 5), text.madeFor, where, faults);
-      rows.push([id, text.name, text.text, text.backText, version]);
-    }
-    faults.push(...unusedFaults("rules", texts, used));
-    return { rows, faults };
-  }),
+      faults.push(...unusedFaults("rules", texts, used));
+      return { rows, faults };
+    },
+  ),
 };
 
 const boxes: FileKind = {
   module: "boxes",
   english: "boxes.csv",
   build(english, texts) {
-    if (!isTextRecord(texts)) return { rows: [], faults: ["boxes.ts: the texts are not box names by box id"] };
+    if (!isTextRecord(texts))
+      return { rows: [], faults: ["boxes.ts: the texts are not box names by box id"] };
     const rows: string[][] = [];
     const faults: string[] = [];
     const used = new Set<string>();
@@ -242,7 +251,8 @@ const boxes: FileKind = {
       const id = cell(row, 0);
       const name = texts[id];
       used.add(id);
-      if (name === undefined || name.trim() === "") faults.push(`boxes.csv row ${line} (${id}): no translation`);
+      if (name === undefined || name.trim() === "")
+        faults.push(`boxes.csv row ${line} (${id}): no translation`);
       else rows.push([id, name]);
     }
     faults.push(...unusedFaults("boxes", texts, used));

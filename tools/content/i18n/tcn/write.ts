@@ -19,7 +19,8 @@ for (const kind of FILE_KINDS) {
     console.log(`${file}: not written (no ${kind.module}.ts yet)`);
     continue;
   }
-  const english = kind.english === undefined ? [] : parseRows(await readFile(ENGLISH_DIR + kind.english, "utf8"));
+  const english =
+    kind.english === undefined ? [] : parseRows(await readFile(ENGLISH_DIR + kind.english, "utf8"));
   const { rows, faults } = kind.build(english, module.texts);
   if (faults.length > 0) {
     failed = true;
