@@ -54,13 +54,10 @@ for (const source of SOURCES) {
     const { name, title } = readName(row[1] ?? "");
     note(cardNames, name, text.name);
     note(titles, title, text.title);
-    source.attackColumns.forEach((column, index) =>
-      note(
-        attacks,
-        (row[column] ?? "").replace(/^\[.*?\]\s*/, ""),
-        index === 0 ? text.attack1 : text.attack2,
-      ),
-    );
+    for (const [index, column] of source.attackColumns.entries()) {
+      const attack = (row[column] ?? "").replace(/^\[.*?\]\s*/, "");
+      note(attacks, attack, index === 0 ? text.attack1 : text.attack2);
+    }
     const english = title === "" ? name : `${name}, ${title}`;
     lines.push(`| ${id} | ${english} | ${text.title ? `${text.name}，${text.title}` : text.name} |`);
   }
