@@ -65,7 +65,7 @@ export const texts: CardTexts = {
   },
   20202: {
     name: "行会炼金师",
-    restrictions: "限定：你的军队最多只能包含2个行会炼金师。",
+    restrictions: "限量：你的军队最多只能包含2个行会炼金师。",
     quote: "“颠茄、毛地黄，再来一点乌头。提味。”",
   },
   20203: { name: "长枪军士", quote: "“放平！前进！放平！别看马，看我！”" },
@@ -117,7 +117,7 @@ export const texts: CardTexts = {
   },
   20305: {
     name: "驱兽人",
-    restrictions: "结契之兽：可以附加到怪兽，每个单位限一个驱兽人。",
+    restrictions: "结契之兽：可以附加到怪物，每个单位限一个驱兽人。",
     quote: "“它讨厌刺棒。它更讨厌敌人。通常是这样。”",
   },
   20306: {

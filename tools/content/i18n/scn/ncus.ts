@@ -15,7 +15,7 @@ export const texts: CardTexts = {
   },
   30101: {
     name: "宫廷占卜师",
-    restrictions: "限定：你的军队只能包含一个宫廷占卜师。",
+    restrictions: "限量：你的军队只能包含一个宫廷占卜师。",
     quote: "“东方来三，西方来一。陛下，有人对您撒了谎。”",
   },
   30113: {
@@ -38,7 +38,7 @@ export const texts: CardTexts = {
   30201: { name: "行会公证人", quote: "“在这里签字，这里，还有这里用血签。谢谢。”" },
   30202: {
     name: "桥税官",
-    restrictions: "限定：你的军队只能包含一个桥税官。",
+    restrictions: "限量：你的军队只能包含一个桥税官。",
     quote: "“过桥一个铜板。军队另收费。”",
   },
   30213: {
@@ -61,7 +61,7 @@ export const texts: CardTexts = {
   30301: { name: "氏族长老", quote: "“我记得他们对我祖母做过什么。我什么都记得。”" },
   30302: {
     name: "骨卜者",
-    restrictions: "限定：你的军队只能包含一个骨卜者。",
+    restrictions: "限量：你的军队只能包含一个骨卜者。",
     quote: "“指骨说是明天。说到明天，指骨从来都不会错。”",
   },
   30313: {
@@ -78,7 +78,7 @@ export const texts: CardTexts = {
   30401: { name: "理发外科医", quote: "“理发、刮脸还是锯腿？同一个价。”" },
   30402: {
     name: "赏金猎人",
-    restrictions: "限定：你的军队只能包含一个赏金猎人。",
+    restrictions: "限量：你的军队只能包含一个赏金猎人。",
     quote: "“死活不论。活的加钱，而且更重。”",
   },
   30412: {
@@ -101,7 +101,7 @@ export const texts: CardTexts = {
   30501: { name: "灰烬领唱", quote: "*一声低沉的哼鸣，如热气从喷口中升腾。*" },
   30502: {
     name: "熔岩占卜师",
-    restrictions: "限定：你的军队只能包含一个熔岩占卜师。",
+    restrictions: "限量：你的军队只能包含一个熔岩占卜师。",
     quote: "“今天岩石躁动不安。你也该如此。”",
   },
   30513: {
@@ -122,7 +122,7 @@ export const texts: CardTexts = {
   },
   30601: {
     name: "宫廷占星师",
-    restrictions: "限定：你的军队只能包含一个宫廷占星师。",
+    restrictions: "限量：你的军队只能包含一个宫廷占星师。",
     quote: "“赤星正在升起，而你的表亲刚买了一把新剑。”",
   },
   30602: { name: "酒窖总管", quote: "“好年份的酒留给胜利。别的年份留给其他一切。”" },
@@ -171,7 +171,7 @@ export const texts: CardTexts = {
   },
   30801: {
     name: "观潮者",
-    restrictions: "限定：你的军队只能包含一个观潮者。",
+    restrictions: "限量：你的军队只能包含一个观潮者。",
     quote: "“正午涨潮。相应地安排你们的杀戮吧。”",
   },
   30802: {
@@ -197,7 +197,7 @@ export const texts: CardTexts = {
   },
   30903: {
     name: "观星者",
-    restrictions: "限定：你的军队只能包含一个观星者。",
+    restrictions: "限量：你的军队只能包含一个观星者。",
     quote: "“天蝎升起在琉璃之上。对他们来说是凶兆。”",
   },
   30913: {
@@ -218,7 +218,7 @@ export const texts: CardTexts = {
   31001: { name: "宪章公证人", quote: "“您的合同，先生。请留意小字，尤其是关于死亡的部分。”" },
   31002: {
     name: "墨法师",
-    restrictions: "限定：你的军队最多只能包含2个墨法师。",
+    restrictions: "限量：你的军队最多只能包含2个墨法师。",
     quote: "“墨水不过是尚未说出口的话语。让我来说出它们。”",
   },
   31013: { name: "市长提巴德·克鲁克", quote: "“我当选是为了维护和平。我打算用武力来维护。”" },
