@@ -329,7 +329,7 @@ export const abilities: Readonly<Record<string, readonly [name: string, text: st
     'Einmal pro Runde darf ein befreundetes Monster innerhalb von 12" ein freies **Marschieren** ausführen.',
   ],
   "Bonded Beastbinder": [
-    "Verbundene Bestienbinderin",
+    "Gebundene Bestienbinderin",
     'Ysra stellt den Frostpelzwolf, den Sumpfluchs und den Gratadler kostenlos auf. Sie werden innerhalb von 6" um sie aufgestellt und handeln, wenn sie handelt.',
   ],
   "Wild Calling": [
@@ -361,7 +361,7 @@ export const abilities: Readonly<Record<string, readonly [name: string, text: st
     "Einmal pro Runde darf Vigga ihren Speer auf einen Feind innerhalb von 10\" schleudern.\n[ATTACK:longranged:Vigga's Spear:3+2.2.1]",
   ],
   "Bonded Companion": [
-    "Verbundener Gefährte",
+    "Gebundener Gefährte",
     "Dieses Tier handelt als Teil von Ysras Aktivierung: Es darf eine Aktion ausführen, nachdem sie eine Fähigkeit eingesetzt hat.",
   ],
   "Lynx Ambush": [
@@ -453,7 +453,7 @@ export const abilities: Readonly<Record<string, readonly [name: string, text: st
     'Vor der Aufstellung dürfen bis zu zwei befreundete neutrale Einheiten bis zu 6" jenseits deiner Aufstellungszone aufgestellt werden.',
   ],
   "Road-Witch's Hex": [
-    "Fluch der Wegehexe",
+    "Fluch der Straßenhexe",
     'Einmal pro Runde verflucht die Alte Wenna einen Feind innerhalb von 10".\n[ATTACK:shorranged:Hex of Thorns:0+3.2.1]\nJeder Treffer ist automatisch; das Ziel legt normal Verteidigungswürfe ab.',
   ],
   "Field Supplies": [
@@ -717,7 +717,7 @@ export const abilities: Readonly<Record<string, readonly [name: string, text: st
     "Diese Einheit kann niemals *Panisch* werden. Feindliche Taktikkarten können sie nicht zum Ziel haben.",
   ],
   "Order: Shroud of Ash": [
-    "Befehl: Schleier aus Asche",
+    "Befehl: Leichentuch aus Asche",
     '[SKILL:Order] Eine befreundete Einheit des Verhüllten Tempels innerhalb von 12" kann in dieser Runde nicht Ziel von Fernkampfangriffen werden.',
   ],
   "Order: Kindle the Faithful": [
@@ -854,7 +854,7 @@ export const abilities: Readonly<Record<string, readonly [name: string, text: st
     'Einmal pro Spiel addiert jede befreundete Kavallerieeinheit innerhalb von 12" in dieser Runde 2" zu ihrer [MOVEMENT].',
   ],
   "Scorpion Goad": [
-    "Skorpionstachelstock",
+    "Skorpiontreiber",
     "Diese Einheit wiederholt misslungene Trefferwürfe von [1] und [2] im ersten Nahkampf eines **Sturmangriffs**.",
   ],
   "Banner of the Glass Tombs": [

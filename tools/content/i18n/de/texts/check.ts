@@ -6,8 +6,10 @@
  *   npx tsx tools/content/i18n/de/texts/check.ts
  */
 import { readFileSync } from "node:fs";
+import type { Version } from "../../../../../src/app/types.ts";
 import {
   model,
+  parseRows,
   RulesCard,
   SkillDescription,
   setDebugLog,
@@ -26,7 +28,6 @@ import {
   rulesFile,
   tacticsFile,
 } from "../../../../../src/catalog/localizationFiles.ts";
-import type { Version } from "../../../../../src/catalog/version.ts";
 import { folderLoader } from "../../../../catalog/folderLoader.ts";
 import { markupDifference } from "./markup.ts";
 import { olderVersions } from "./older.ts";
@@ -73,8 +74,7 @@ setDebugLog(previous);
 problems.push(...debug.map((line) => `debug log: ${line}`));
 
 const abilities = _abilitiesData.get(CODE);
-const englishAbilities = (await import("../../../../../src/catalog/csv.ts"))
-  .parseRows(readFileSync(new URL("assets/data/newskills.csv", ROOT), "utf8"))
+const englishAbilities = parseRows(readFileSync(new URL("assets/data/newskills.csv", ROOT), "utf8"))
   .slice(1)
   .map((row) => (row[0] ?? "").trim());
 for (const name of englishAbilities) {

@@ -228,7 +228,7 @@ export const tactics: Readonly<Record<string, readonly [title: string, text: str
     "**Nahkampfangriff:** Sind zwei befreundete Einheiten mit dem Ziel im Nahkampf gebunden, würfeln beide mit einem zusätzlichen Würfel.",
   ],
   "60312": [
-    "Verbundene Wut",
+    "Gebundene Wut",
     "**Aktivierung:** Ein befreundetes Monster, das eine **Wunde** erlitten hat, führt einen freien **Sturmangriff** aus.",
   ],
   "60313": [
@@ -535,7 +535,7 @@ export const tactics: Readonly<Record<string, readonly [title: string, text: str
     "**Nahkampfangriff:** Eine befreundete Einheit des Verhüllten Tempels trifft gegen einen *Brennenden* Feind bei [3] oder besser.",
   ],
   "60753": [
-    "Der Schleier der Mutter",
+    "Das Leichentuch der Mutter",
     '**Verteidigung:** Spiele sie, wenn eine befreundete Einheit innerhalb von 12" um die Verhüllte Mutter zum Ziel wird. Der Angriff würfelt mit der Hälfte seiner Würfel, abgerundet.',
   ],
   "60761": [
