@@ -349,8 +349,8 @@ export const abilities: Record<string, AbilityText> = {
     text: 'Une fois par tour, un Monstre ami à 12" ou moins peut effectuer une **Marche** gratuite.',
   },
   "Bonded Beastbinder": {
-    name: "Lieuse de bêtes",
-    text: "Ysra déploie le Loup Pelage-de-Givre, le Lynx des marais et l'Aigle de la Crête sans coût. Ils sont déployés à 6\" ou moins d'elle et agissent quand elle agit.",
+    name: "Dompteuse de bêtes liée",
+    text: "Ysra déploie le Loup Pelage-de-Givre, le Lynx des Marais et l'Aigle de la Crête sans coût. Ils sont déployés à 6\" ou moins d'elle et agissent quand elle agit.",
   },
   "Wild Calling": {
     name: "Appel sauvage",
@@ -681,7 +681,7 @@ export const abilities: Record<string, AbilityText> = {
     text: "Les unités ennemies qui subissent une **blessure** de l'attaque de mêlée de cette unité gagnent un état *En flammes*.",
   },
   "Fire Arrows": {
-    name: "Flèches enflammées",
+    name: "Flèches de feu",
     text: "L'attaque à distance de cette unité met chaque cible touchée *En flammes*, même à couvert.",
   },
   "Rebirth in Flame": {
@@ -806,7 +806,7 @@ export const abilities: Record<string, AbilityText> = {
   },
   "Call the Drowned": {
     name: "Appel des noyés",
-    text: "[SKILL:Order] Mère Saumure déploie l'Ombre noyée. Une fois par tour, l'Ombre peut effectuer une action quand elle en effectue une.",
+    text: "[SKILL:Order] Mère Saumure déploie l'Ombre Noyée. Une fois par tour, l'Ombre peut effectuer une action quand elle en effectue une.",
   },
   "Tide Hex": {
     name: "Maléfice des marées",
@@ -825,7 +825,7 @@ export const abilities: Record<string, AbilityText> = {
     text: 'Une fois par tour, Ulfa lance ses filets sur un ennemi à 8" ou moins.\n[ATTACK:shorranged:Weighted Nets:4+2.2.1]\nUne unité touchée ne peut pas effectuer de **Manœuvre** lors de sa prochaine activation.',
   },
   "Drowned Shade": {
-    name: "Ombre noyée",
+    name: "Ombre Noyée",
     text: "Cette Ombre ne peut pas être ciblée tant qu'elle est à plus de 6\" de Mère Saumure. Elle se déplace avec elle.",
   },
   "Grasping Dead": {
@@ -877,7 +877,7 @@ export const abilities: Record<string, AbilityText> = {
     text: 'Une fois par partie, chaque unité de Cavalerie amie à 12" ou moins ajoute 2" à son [MOVEMENT] ce tour-ci.',
   },
   "Scorpion Goad": {
-    name: "Aiguillon à scorpions",
+    name: "Aiguillon à Scorpions",
     text: "Cette unité relance ses jets de touche ratés sur [1] et [2] lors de la première mêlée d'une **Charge**.",
   },
   "Banner of the Glass Tombs": {
@@ -898,11 +898,11 @@ export const abilities: Record<string, AbilityText> = {
   },
   "Whispers of the Wraith": {
     name: "Murmures du spectre",
-    text: "[SKILL:Order] Le Spectre des sables lié à cette UNC peut effectuer une **Marche** gratuite et ne peut pas être ciblé ce tour-ci.",
+    text: "[SKILL:Order] Le Spectre des Sables lié à cette UNC peut effectuer une **Marche** gratuite et ne peut pas être ciblé ce tour-ci.",
   },
   "Call from the Tomb": {
     name: "Appel du tombeau",
-    text: "Une fois par partie, le Spectre des sables peut revenir avec toute sa force s'il a été détruit.",
+    text: "Une fois par partie, le Spectre des Sables peut revenir avec toute sa force s'il a été détruit.",
   },
   "Desert Stars": {
     name: "Étoiles du désert",
@@ -913,19 +913,19 @@ export const abilities: Record<string, AbilityText> = {
     text: 'Une fois par tour, le Vizir peut lever une tempête de verre contre un ennemi à 12" ou moins.\n[ATTACK:longranged:Sandstorm:5+4.3.2]\nLes unités touchées ne peuvent pas voir au-delà de 6" au tour suivant.',
   },
   "Sand-Wraith": {
-    name: "Spectre des sables",
-    text: "Le Spectre des sables se déplace par-dessus les décors et les unités et ne peut jamais être engagé en mêlée par l'arrière.",
+    name: "Spectre des Sables",
+    text: "Le Spectre des Sables se déplace par-dessus les décors et les unités et ne peut jamais être engagé en mêlée par l'arrière.",
   },
   "Choking Sands": {
     name: "Sables étouffants",
-    text: 'Les unités ennemies à 3" ou moins du Spectre des sables lancent un dé de moins pour chaque attaque.',
+    text: 'Les unités ennemies à 3" ou moins du Spectre des Sables lancent un dé de moins pour chaque attaque.',
   },
   "Printed Orders": {
     name: "Ordres imprimés",
     text: "Cette unité peut recevoir un Ordre à chaque tour de n'importe quel Général Quillon ami, à n'importe quelle distance.",
   },
   "Ink-Sworn Ward": {
-    name: "Protection de l'Encre-Jurée",
+    name: "Protection des Jurés de l'Encre",
     text: "Une fois par tour, cette unité peut annuler une touche provenant d'une capacité ou d'une carte tactique ennemie.",
   },
   "Rapid Reload": {
@@ -994,7 +994,7 @@ export const abilities: Record<string, AbilityText> = {
   },
   "Ink Lash": {
     name: "Fouet d'encre",
-    text: "Une fois par tour, le Mage d'encre fouette un ennemi à 10\" ou moins avec de l'encre vivante.\n[ATTACK:longranged:Ink Lash:4+3.2.1]\nLes unités touchées ne peuvent pas recevoir d'Ordres au tour suivant.",
+    text: "Une fois par tour, le Mage de l'Encre fouette un ennemi à 10\" ou moins avec de l'encre vivante.\n[ATTACK:longranged:Ink Lash:4+3.2.1]\nLes unités touchées ne peuvent pas recevoir d'Ordres au tour suivant.",
   },
   "Order: City Levy": {
     name: "Ordre : Levée de la cité",

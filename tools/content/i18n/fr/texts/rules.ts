@@ -19,7 +19,7 @@ export const rules: Record<string, RulesText> = {
     name: "Teinture de belladone",
     text: "Les alchimistes de la Ligue des Canaux brassent une teinture de belladone pour chaque lame et chaque carreau.\n\nUne unité peut porter n'importe quel nombre de jetons *Venin*. À la fin de son activation, elle subit une **blessure** par jeton, puis retire un jeton.\n\nLes sauvegardes de Défense ne peuvent pas empêcher ces **blessures**. Une unité *En flammes* retire à la place tous ses jetons *Venin*.",
     backText:
-      "Teinture de belladone;L'art discret de la Ligue;Ilse Varden, courtière en poisons;Venin;Chaque jeton prélève son dû à la fin de l'activation de l'unité, puis un jeton s'estompe.",
+      "Teinture de belladone;L'art discret de la Ligue;Ilse Varden, Courtière en Poisons;Venin;Chaque jeton prélève son dû à la fin de l'activation de l'unité, puis un jeton s'estompe.",
   },
   50301: {
     name: "Ulgrath",
@@ -87,7 +87,7 @@ export const rules: Record<string, RulesText> = {
     name: "Venin de vipère des sables",
     text: "Le lait de la vipère des sables est léger et vif.\n\nUne unité portant un jeton *Venin* d'une vipère des sables ne peut pas effectuer de **Marche**.\n\nÀ la fin du tour, lancez un dé par jeton : sur [4], [5] ou [6], l'unité subit une **blessure** qui ne peut pas être sauvegardée.",
     backText:
-      "Venin de vipère des sables;Trait à l'aube, jamais au crépuscule;une Gardienne du venin du Désert profond;Venin;Une morsure ralentit les jambes. La seconde les arrête.",
+      "Venin de vipère des sables;Trait à l'aube, jamais au crépuscule;un Gardien du Venin du Désert profond;Venin;Une morsure ralentit les jambes. La seconde les arrête.",
   },
   51001: {
     name: "La Charte de la Cité",

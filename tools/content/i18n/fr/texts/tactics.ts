@@ -653,7 +653,7 @@ export const tactics: Record<string, TacticsText> = {
   },
   60862: {
     title: "Ressac",
-    text: "**Activation :** Choisissez une\nunité ennemie à 12\" ou moins de\nl'Ombre noyée. Elle est déplacée de 3\"\nvers l'Ombre.",
+    text: "**Activation :** Choisissez une\nunité ennemie à 12\" ou moins de\nl'Ombre Noyée. Elle est déplacée de 3\"\nvers l'Ombre.",
   },
   60863: {
     title: "Mains froides",
