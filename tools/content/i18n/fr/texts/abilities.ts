@@ -358,7 +358,7 @@ export const abilities: Record<string, AbilityText> = {
   },
   "Order: No Coin Past the Ridge": {
     name: "Ordre : Pas une pièce au-delà de la Crête",
-    text: "[SKILL:Order] Choisissez une Unité de combat amie à 12\" ou moins. Elle lance 2 dés supplémentaires contre toute unité neutre ou engagée à prix d'or.",
+    text: "[SKILL:Order] Choisissez une Unité de combat amie à 12\" ou moins. Elle lance 2 dés supplémentaires contre toute unité neutre ou mercenaire.",
   },
   "Hearth-Lord": {
     name: "Seigneur du Foyer",
@@ -574,11 +574,11 @@ export const abilities: Record<string, AbilityText> = {
   },
   "Loyalty: House Aurel": {
     name: "Loyauté : Maison Aurel",
-    text: "Lié par serment au lion d'or de la Maison Aurel. Votre armée ne peut jamais inclure d'unités liées à une autre Maison.",
+    text: "Fidèle au lion d'or de la Maison Aurel. Votre armée ne peut jamais inclure d'unités liées à une autre Maison.",
   },
   "Loyalty: House Sable": {
     name: "Loyauté : Maison Sable",
-    text: "Lié par serment au papillon noir de la Maison Sable. Votre armée ne peut jamais inclure d'unités liées à une autre Maison.",
+    text: "Fidèle au papillon noir de la Maison Sable. Votre armée ne peut jamais inclure d'unités liées à une autre Maison.",
   },
   "Sun-Gilded": {
     name: "Doré par le soleil",
@@ -666,11 +666,11 @@ export const abilities: Record<string, AbilityText> = {
   },
   "Loyalty: The Veiled Temple": {
     name: "Loyauté : le Temple Voilé",
-    text: "Lié par serment au Temple Voilé, gardien de la flamme cachée. Votre armée ne peut jamais inclure d'unités liées au Temple de la Lanterne.",
+    text: "Fidèle au Temple Voilé, gardien de la flamme cachée. Votre armée ne peut jamais inclure d'unités liées au Temple de la Lanterne.",
   },
   "Loyalty: The Lantern Temple": {
     name: "Loyauté : le Temple de la Lanterne",
-    text: "Lié par serment au Temple de la Lanterne, porteur de la flamme à découvert. Votre armée ne peut jamais inclure d'unités liées au Temple Voilé.",
+    text: "Fidèle au Temple de la Lanterne, porteur de la flamme à découvert. Votre armée ne peut jamais inclure d'unités liées au Temple Voilé.",
   },
   "Kindled Zeal": {
     name: "Zèle embrasé",

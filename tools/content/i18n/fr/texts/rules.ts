@@ -45,7 +45,7 @@ export const rules: Record<string, RulesText> = {
   },
   50601: {
     name: "Les Cours de Braise",
-    text: "Les grandes Maisons d'Emberly se font la guerre aussi âprement qu'à n'importe quel ennemi étranger.\n\n**Loyauté :** les unités et les Attachements dotés d'une capacité de Loyauté sont liés par serment à une Maison. Votre armée ne peut jamais inclure d'unités liées à des Maisons différentes. Les unités sans Loyauté peuvent servir n'importe quelle Maison.\n\n**Maison Aurel :** une fois par partie, une unité liée peut relancer tous les jets de touche ratés d'une attaque de mêlée.\n\n**Maison Sable :** une fois par partie, une unité liée peut effectuer une **Manœuvre** gratuite après avoir attaqué.\n\n**Faveur de la Cour :** si votre Général est lié à la Maison de votre armée, piochez une carte tactique supplémentaire au début de la partie.",
+    text: "Les grandes Maisons d'Emberly se combattent aussi âprement qu'elles combattent tout ennemi étranger.\n\n**Loyauté :** les unités et les Attachements dotés d'une capacité de Loyauté sont liés par serment à une Maison. Votre armée ne peut jamais inclure d'unités liées à des Maisons différentes. Les unités sans Loyauté peuvent servir n'importe quelle Maison.\n\n**Maison Aurel :** une fois par partie, une unité liée peut relancer tous les jets de touche ratés d'une attaque de mêlée.\n\n**Maison Sable :** une fois par partie, une unité liée peut effectuer une **Manœuvre** gratuite après avoir attaqué.\n\n**Faveur de la Cour :** si votre Général est lié à la Maison de votre armée, piochez une carte tactique supplémentaire au début de la partie.",
     backText: "",
   },
   50701: {
