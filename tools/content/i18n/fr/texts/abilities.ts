@@ -358,7 +358,7 @@ export const abilities: Record<string, AbilityText> = {
   },
   "Order: No Coin Past the Ridge": {
     name: "Ordre : Pas une pièce au-delà de la Crête",
-    text: "[SKILL:Order] Choisissez une Unité de combat amie à 12\" ou moins. Elle lance 2 dés supplémentaires contre toute unité neutre ou mercenaire.",
+    text: '[SKILL:Order] Choisissez une Unité de combat amie à 12" ou moins. Elle lance 2 dés supplémentaires contre toute unité neutre ou mercenaire.',
   },
   "Hearth-Lord": {
     name: "Seigneur du Foyer",
