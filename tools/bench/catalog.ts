@@ -10,14 +10,13 @@ import { resetCatalog } from "../../src/catalog/reset.ts";
 import { UNIT_FILES } from "../../src/catalog/unitFiles.ts";
 import { ROOT } from "../paths.ts";
 import type { BenchSuite } from "./index.ts";
+import { measure } from "./measure.ts";
 
 const FILES = ["boxes", "newskills", "rules", "units", "attachments", "ncus", "special", "tactics"].map(
   (name) => `assets/data/${name}.csv`,
 );
 const FIXTURE = join(ROOT, "src/catalog/fixtures/catalog");
-const RUNS = 15;
 const COPIES = 10;
-const SAMPLE_MS = 25;
 
 type Catalog = Record<string, string>;
 
@@ -60,33 +59,6 @@ function enlarged(catalog: Catalog, copies: number): Catalog {
     result[path] = out.map((cells) => `${cells.map(csvCell).join(",")}\r\n`).join("");
   }
   return result;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
-async function timed(run: () => unknown): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
-}
-
-/** Milliseconds per run: the median of `RUNS` samples after warming up, each sample long enough to time. */
-async function measure(run: () => unknown): Promise<number> {
-  const warmUp: number[] = [];
-  for (let i = 0; i < RUNS; i++) warmUp.push(await timed(run));
-  const repeats = Math.max(1, Math.ceil(SAMPLE_MS / Math.max(median(warmUp), 0.001)));
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    times.push(
-      (await timed(async () => {
-        for (let r = 0; r < repeats; r++) await run();
-      })) / repeats,
-    );
-  }
-  return median(times);
 }
 
 async function compare(label: string, catalog: Catalog): Promise<string> {
