@@ -46,24 +46,30 @@ await loadData(folderLoader(ROOT));
 setDebugLog((line) => debugLines.push(line));
 setCurrentLanguage(LANGUAGE);
 
-const APPLIED: readonly (readonly [string, LocalizedFileKind<never>])[] = [
-  ["units", unitFile],
-  ["ncus", unitFile],
-  ["attachments", unitFile],
-  ["tactics", tacticsFile],
-  ["newskills", abilitiesFile],
-  ["rules", rulesFile],
-  ["boxes", boxesFile],
-  ["documents", documentsFile],
+// Each file kind reads its own record type; a closure per kind keeps that type out of the list.
+const applying =
+  <R>(kind: LocalizedFileKind<R>) =>
+  (file: string, text: string) =>
+    applyLocalizedFile(kind, LANGUAGE, file, text);
+
+const APPLIED: readonly (readonly [string, (file: string, text: string) => void])[] = [
+  ["units", applying(unitFile)],
+  ["ncus", applying(unitFile)],
+  ["attachments", applying(unitFile)],
+  ["tactics", applying(tacticsFile)],
+  ["newskills", applying(abilitiesFile)],
+  ["rules", applying(rulesFile)],
+  ["boxes", applying(boxesFile)],
+  ["documents", applying(documentsFile)],
 ];
 const present = new Set<string>();
-for (const [module, kind] of APPLIED) {
+for (const [module, apply] of APPLIED) {
   const file = storeFile(module);
   if (!existsSync(STORE_DIR + file)) continue;
   const text = await readFile(STORE_DIR + file, "utf8");
   const notData = notDataFile(text);
   if (notData !== undefined) faults.push(`${file}: ${notData}`);
-  else applyLocalizedFile(kind, LANGUAGE, file, text);
+  else apply(file, text);
   present.add(module);
 }
 
