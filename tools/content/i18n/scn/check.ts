@@ -1,8 +1,15 @@
 import { existsSync, readFileSync } from "node:fs";
 import { setCurrentLanguage } from "../../../../src/app/strings/languages.ts";
+import { Version } from "../../../../src/app/types.ts";
 import { parseRows } from "../../../../src/catalog/csv.ts";
 import { model, RulesCard, setDebugLog, TacticsCard, UnitData } from "../../../../src/catalog/index.ts";
-import { _abilitiesData, _namesData, _tacticsData } from "../../../../src/catalog/localization.ts";
+import {
+  _abilitiesData,
+  _namesData,
+  _rulesData,
+  _tacticsData,
+  type BaseLocalization,
+} from "../../../../src/catalog/localization.ts";
 import {
   abilitiesFile,
   applyLocalizedFile,
@@ -67,7 +74,26 @@ function compare(where: string, english: string, chinese: string | undefined): v
   }
 }
 
+/** A back text laid out as fields separated by ";" (the cost card of 50301): each field in turn. */
+function compareFields(where: string, english: string, chinese: string | undefined): void {
+  const fields = english.split(";");
+  const translated = chinese?.split(";") ?? [];
+  if (fields.length === 1 || translated.length !== fields.length) {
+    compare(where, english, chinese);
+    return;
+  }
+  fields.forEach((field, index) => {
+    compare(`${where} field ${index + 1}`, field, translated[index]);
+  });
+}
+
 const heldBack: string[] = [];
+/** Notes a translation that the version gate holds back, so the English text shows. */
+function gate(where: string, text: BaseLocalization | undefined, version: Version): void {
+  if (text !== undefined && text.version.number < version.number) {
+    heldBack.push(`${where} (${text.version.label} for ${version.label})`);
+  }
+}
 if (loaded.units) {
   const names = _namesData.get(CODE);
   for (const unit of UnitData.all.filter((u) => u.isCombat || u.isAttachment || u.isNCU)) {
@@ -91,14 +117,13 @@ if (loaded.units) {
         problems.push(`${where} restrictions: ${english} is not called ${chinese}`);
       }
     }
-    if (text !== undefined && unit.currentLocalization === undefined) {
-      heldBack.push(`${where} (${text.version.label} for ${unit.version.label})`);
-    }
+    gate(where, text, unit.version);
   }
 }
 if (loaded.tactics) {
   for (const card of TacticsCard.all) {
     const text = card.id === undefined ? undefined : model._getLocalization(card.id, _tacticsData);
+    gate(`tactics ${card.id}`, text, card.version);
     compare(`tactics ${card.id} deck`, card.deckName, text?.deckName);
     compare(`tactics ${card.id} title`, card.name, text?.name);
     compare(`tactics ${card.id} text`, card.text, text?.text);
@@ -106,24 +131,25 @@ if (loaded.tactics) {
 }
 if (loaded.rules) {
   for (const card of RulesCard.allCards) {
-    compare(`rules ${card.id} name`, card.name, card.localizedName);
-    compare(`rules ${card.id} text`, card.text, card.localizedDescription);
-    compare(`rules ${card.id} back`, card.backText, card.localizedBackText);
+    const text = model._getLocalization(card.id, _rulesData);
+    gate(`rules ${card.id}`, text, card.version);
+    compare(`rules ${card.id} name`, card.name, text?.name);
+    compare(`rules ${card.id} text`, card.text, text?.text);
+    compareFields(`rules ${card.id} back`, card.backText, text?.backText);
   }
 }
 if (loaded.abilities) {
   const rows = parseRows(readFileSync(`${ENGLISH_DIR}newskills.csv`, "utf8")).slice(1);
-  for (const [name = "", english = ""] of rows) {
+  for (const [name = "", english = "", , version = ""] of rows) {
     const text = model._getLocalization(name.trim().toLowerCase(), _abilitiesData);
+    gate(`ability ${name}`, text, Version.fromString(version));
     compare(`ability ${name} name`, name.trim(), text?.name);
     compare(`ability ${name} text`, english.trim(), text?.text);
   }
 }
 
 console.log(`English catalog: ${catalogLines.length} diagnostic line(s) of its own`);
-console.log(
-  `Held back by the version gate (English restrictions shown):\n  ${heldBack.join("\n  ") || "none"}`,
-);
+console.log(`Held back by the version gate (the English text shows):\n  ${heldBack.join("\n  ") || "none"}`);
 for (const problem of problems) console.log(`PROBLEM ${problem}`);
 console.log(`${problems.length} problem(s)`);
 if (problems.length > 0) process.exitCode = 1;

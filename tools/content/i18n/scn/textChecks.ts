@@ -43,7 +43,9 @@ export function typographyProblems(chinese: string): string[] {
   const text = chinese
     .replace(MARKUP, "")
     .replaceAll("*", "")
-    .replace(/[0-9]+[+"]?/g, "0");
+    .replace(/[0-9]+[+"]?/g, "0")
+    // An ability name keeps its ASCII parentheses ("冲击(2)"): the app strips them by that sign.
+    .replaceAll("(0)", "");
   const problems: string[] = [];
   const ascii = ASCII_PUNCTUATION.exec(text);
   if (ascii) problems.push(`ASCII punctuation "${ascii[0]}"`);
