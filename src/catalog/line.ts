@@ -2,8 +2,9 @@ import { Version } from "../app/types.ts";
 import { debugAt, debugLog } from "./debugLog.ts";
 
 // French punctuation stays on the line of the word before it (and guillemets with the word after):
-// the space before "»›;:?!" or after "«‹" becomes a no-break space. Most cells have none of them.
-const FRENCH_PUNCTUATION = /[»›;:?!«‹]/;
+// the space before "»›;:?!" or after "«‹" becomes a no-break space. Most cells have no such space
+// (English texts have colons, but none after a blank), so a plain test spares them the replacement.
+const HAS_BREAKING_SPACE = / [»›;:?!]|[«‹] /;
 const BREAKING_SPACE = / (?=[»›;:?!])|(?<=[«‹]) /g;
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
@@ -33,7 +34,7 @@ export class Line {
   next(): string {
     this.position += 1;
     const cell = this.cells[this.position] ?? "";
-    return (FRENCH_PUNCTUATION.test(cell) ? cell.replace(BREAKING_SPACE, "\u00a0") : cell).trim();
+    return (HAS_BREAKING_SPACE.test(cell) ? cell.replace(BREAKING_SPACE, "\u00a0") : cell).trim();
   }
 
   /** The next cell as a whole decimal number, or undefined when it is empty or not one. */
