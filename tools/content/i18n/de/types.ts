@@ -1,8 +1,6 @@
-/** The shapes of the translation data modules of this folder, one module per localized file kind. */
+import type { VersionLabel } from "../../types.ts";
 
-/** Rule version labels, oldest first. */
-export const VERSION_LABELS = ["2021", "2021-S01", "2021-S02", "2021-S03", "S04", "S05"] as const;
-export type VersionLabel = (typeof VERSION_LABELS)[number];
+/** The shapes of the translation data modules of this folder, one module per localized file kind. */
 
 /**
  * Set on a translation that deliberately follows an older rule version than the English record, so

@@ -1,10 +1,11 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { loadData, setDebugLog, UnitData } from "../../../../src/catalog/index.ts";
 import { folderLoader } from "../../../catalog/folderLoader.ts";
-import { CARD_FIELDS } from "./fileKinds.ts";
-import { dataModule, ROOT } from "./paths.ts";
-import { isRecordOf } from "./shapes.ts";
+import { ROOT } from "../shared/paths.ts";
+import { texts as attachments } from "./attachments.ts";
+import { texts as ncus } from "./ncus.ts";
 import type { CardText } from "./types.ts";
+import { texts as units } from "./units.ts";
 
 /**
  * Rewrites the names section of glossary.md from the card data modules: every card's name and title,
@@ -16,17 +17,13 @@ const GLOSSARY = new URL("./glossary.md", import.meta.url);
 const START = "<!-- names -->";
 const END = "<!-- /names -->";
 
-async function cardTexts(module: string): Promise<Readonly<Record<string, CardText>>> {
-  const texts = (await dataModule(module))?.texts;
-  return isRecordOf<CardText>(texts, CARD_FIELDS) ? texts : {};
-}
-
 setDebugLog(() => undefined);
 await loadData(folderLoader(ROOT));
-const modules = {
-  units: await cardTexts("units"),
-  ncus: await cardTexts("ncus"),
-  attachments: await cardTexts("attachments"),
+type Cards = Readonly<Record<string, CardText>>;
+const modules: { readonly units: Cards; readonly ncus: Cards; readonly attachments: Cards } = {
+  units,
+  ncus,
+  attachments,
 };
 
 const cards = ["| Id | English | 繁體中文 |", "|---|---|---|"];

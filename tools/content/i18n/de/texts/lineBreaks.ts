@@ -44,3 +44,14 @@ export function breakInto(text: string, lines: number): string | undefined {
   };
   return best(0, lines)?.lines.join("\n");
 }
+
+/** Same number of lines per block as the English text; blocks end at a line holding only "/". */
+export function shaped(german: string, english: string): string | undefined {
+  const englishBlocks = english.split("\n/\n");
+  const germanBlocks = german.split("\n/\n");
+  if (germanBlocks.length !== englishBlocks.length) return undefined;
+  const broken = germanBlocks.map((block, i) =>
+    breakInto(block, (englishBlocks[i] ?? "").trim().split("\n").length),
+  );
+  return broken.every((block) => block !== undefined) ? broken.join("\n/\n") : undefined;
+}

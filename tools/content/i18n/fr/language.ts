@@ -1,0 +1,40 @@
+import type { Language } from "../shared/language.ts";
+import { CARD_FIELDS, nameEntries, objectEntries } from "../shared/language.ts";
+import { texts as attachments } from "./attachments.ts";
+import { texts as boxes } from "./boxes.ts";
+import { texts as documents } from "./documents.ts";
+import { texts as ncus } from "./ncus.ts";
+import { abilities } from "./texts/abilities.ts";
+import { deckNames } from "./texts/decks.ts";
+import { rules } from "./texts/rules.ts";
+import { tactics } from "./texts/tactics.ts";
+import { frenchProblems, frenchSpacing } from "./typography.ts";
+import { texts as units } from "./units.ts";
+
+export const french: Language = {
+  code: "fr",
+  entries: {
+    units: objectEntries(units, CARD_FIELDS, "olderVersion"),
+    ncus: objectEntries(ncus, CARD_FIELDS, "olderVersion"),
+    attachments: objectEntries(attachments, CARD_FIELDS, "olderVersion"),
+    tactics: objectEntries(tactics, { title: "title", text: "text" }, "olderVersion"),
+    newskills: objectEntries(abilities, { name: "name", text: "text" }, "olderVersion"),
+    rules: objectEntries(rules, { name: "name", text: "text", backText: "backText" }, "olderVersion"),
+    boxes: nameEntries(boxes),
+  },
+  deckNames,
+  documents,
+  titleSeparator: ", ",
+  // Card faces keep their authored line breaks; the unit cards reflow theirs.
+  keepsLineFeeds: (at) => at.kind === "tactics" || at.kind === "newskills" || at.kind === "rules",
+  cell: (at, text) =>
+    // The card splits a back text at ";", so each part is spaced on its own.
+    at.field === "backText"
+      ? text
+          .trim()
+          .split(";")
+          .map((part) => frenchSpacing(part.trim()))
+          .join(";")
+      : frenchSpacing(text.trim()),
+  cellProblems: frenchProblems,
+};

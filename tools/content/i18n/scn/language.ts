@@ -1,0 +1,35 @@
+import { chineseKeepsLineFeeds, chineseLayoutProblems } from "../shared/chinese.ts";
+import type { Language } from "../shared/language.ts";
+import { CARD_FIELDS, nameEntries, objectEntries, tupleEntries } from "../shared/language.ts";
+import { texts as attachments } from "./attachments.ts";
+import { texts as boxes } from "./boxes.ts";
+import { texts as documents } from "./documents.ts";
+import { texts as ncus } from "./ncus.ts";
+import { abilities } from "./texts/abilities.ts";
+import { deckNames } from "./texts/decks.ts";
+import { olderVersions } from "./texts/older.ts";
+import { rules } from "./texts/rules.ts";
+import { tactics } from "./texts/tactics.ts";
+import { typographyProblems } from "./typography.ts";
+import { texts as units } from "./units.ts";
+
+const CARD_HEADER = ["id", "name", "attack1", "attack2", "restrictions", "quote", "lore", "version"];
+
+export const simplifiedChinese: Language = {
+  code: "scn",
+  entries: {
+    units: objectEntries(units, CARD_FIELDS, "olderVersion"),
+    ncus: objectEntries(ncus, CARD_FIELDS, "olderVersion"),
+    attachments: objectEntries(attachments, CARD_FIELDS, "olderVersion"),
+    tactics: tupleEntries(tactics, ["title", "text"], olderVersions.tactics),
+    newskills: tupleEntries(abilities, ["name", "text"], olderVersions.abilities),
+    rules: tupleEntries(rules, ["name", "text", "backText"], olderVersions.rules),
+    boxes: nameEntries(boxes),
+  },
+  deckNames,
+  documents,
+  titleSeparator: "，",
+  headers: { units: CARD_HEADER, ncus: CARD_HEADER, attachments: CARD_HEADER },
+  keepsLineFeeds: (at) => chineseKeepsLineFeeds(at, true),
+  cellProblems: (at, text) => [...chineseLayoutProblems(at, text), ...typographyProblems(at, text)],
+};
