@@ -80,6 +80,22 @@ export class SkillDescription {
     if (!byName.has(key)) byName.set(key, this);
   }
 
+  // Worked out once, since every unit with the ability would test the same name and text again.
+  #skillTypes: SkillTypes | undefined;
+
+  /** The type of a skill of this ability from its name and text. */
+  get skillTypes(): SkillTypes {
+    if (this.#skillTypes === undefined) {
+      const coded = this.text.includes("Morale Stat becomes") ? SkillType.Morale : SkillType.Regular;
+      let plain = coded;
+      if (containsIgnoringCase(this.specificName, "Order:")) plain = SkillType.Order;
+      else if (containsIgnoringCase(this.specificName, "affiliation")) plain = SkillType.Affiliation;
+      else if (this.specificName.includes("Loyalty:")) plain = SkillType.Loyalty;
+      this.#skillTypes = { plain, coded };
+    }
+    return this.#skillTypes;
+  }
+
   /** Cells by position, not trimmed by the reader: name, text, icon codes, version. */
   static fromRow(cells: readonly string[]): SkillDescription {
     const [name = "", text = "", codes = "", version = ""] = cells;
@@ -105,6 +121,20 @@ export class SkillDescription {
   }
 }
 
+/** An ability the skills file lacks: its text is the unit's, without the name it may start with. */
+function unlisted(name: string, text: string): SkillDescription {
+  let body = text.trim();
+  if (body.startsWith(name)) body = body.slice(name.length + 1).trim();
+  return new SkillDescription(name, body, Version.fromString(""));
+}
+
+export interface SkillTypes {
+  /** Without a code: from the name, else from the text. */
+  readonly plain: SkillType;
+  /** What a code that names no type leaves: from the text only. */
+  readonly coded: SkillType;
+}
+
 /** One ability of one unit: the description and the icon shown before its name. */
 export class Skill {
   /** The first skill made for each distinct `specificName`. */
@@ -121,22 +151,17 @@ export class Skill {
       distinct.add(specificName);
       Skill.skills.push(this);
     }
-    let type = ability.text.includes("Morale Stat becomes") ? SkillType.Morale : SkillType.Regular;
-    if (code !== undefined && code !== "") type = SKILL_CODES[code.toUpperCase()] ?? type;
-    else if (containsIgnoringCase(specificName, "Order:")) type = SkillType.Order;
-    else if (containsIgnoringCase(specificName, "affiliation")) type = SkillType.Affiliation;
-    else if (specificName.includes("Loyalty:")) type = SkillType.Loyalty;
-    this.type = type;
+    const types = ability.skillTypes;
+    this.type =
+      code !== undefined && code !== "" ? (SKILL_CODES[code.toUpperCase()] ?? types.coded) : types.plain;
   }
 
   /** The skill for one skills-column entry, an optional "[code] " before the name; unknown names get a description of their own. */
   static find(entry: string, text: string): Skill {
     let name = entry.trim();
-    let body = text.trim();
     const coded = bracketCode(name);
     if (coded) name = coded.rest;
-    if (body.startsWith(name)) body = body.slice(name.length + 1).trim();
-    const ability = SkillDescription.find(name) ?? new SkillDescription(name, body, Version.fromString(""));
+    const ability = SkillDescription.find(name) ?? unlisted(name, text);
     return new Skill(ability, coded?.code);
   }
 
