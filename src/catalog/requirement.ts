@@ -62,6 +62,10 @@ const ONLY_WITH = /May only be fielded in an army including '(.*)'/i;
 // The catalog writes blanks around this phrase; they change nothing in what it captures.
 const MUST_BE_ATTACHED = /Must be attached to '(.*)'/i;
 const ONLY_WITH_TEXT = /May only be fielded in an army that includes\s*'(.*)'/i;
+// Each shape that reads the entry needs one of these phrases in it. Most entries are plain abilities
+// without card text: one search spares them the dozen tries.
+const ENTRY_PHRASES =
+  /Must be in pairs|No attachment|Limited:|Attached to Faction:|Must include|Loyalty:|Ignores attachment limit|Fielded by|Does not count|Cost Reduced by|May only be fielded in an army including|Must be attached to/i;
 
 /** An army-building rule read from a unit's skills column. */
 export class Requirement implements RequirementFields {
@@ -108,6 +112,7 @@ export class Requirement implements RequirementFields {
 }
 
 function requirementFields(entry: string, text: string): Partial<RequirementFields> | undefined {
+  if (!ENTRY_PHRASES.test(entry)) return text === "" ? undefined : unitRule(entry, text);
   if (IN_PAIRS.test(entry)) return { inPairs: true };
   if (entry === "No attachment")
     return { type: RequirementType.NoAttachment, text: "Can not have attachments" };
