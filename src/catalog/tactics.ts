@@ -120,19 +120,27 @@ export class TacticsCardDeck {
   static async load(loader: BundleLoader): Promise<void> {
     if (TacticsCard.all.length > 0) return;
     const rows = parseRows(await loader.loadString(TACTICS_FILE));
+    // The units by id once, as `UnitData.find` gives them (the first with an id): rows name commanders.
+    const units = new Map<number, UnitData>();
+    for (const unit of UnitData.all) if (!units.has(unit.id)) units.set(unit.id, unit);
+    const findUnit = (id: number) => units.get(id);
     rows.forEach((cells, index) => {
-      if (index > 0) TacticsCardDeck.parseLine(cells, { file: TACTICS_FILE, row: index + 1 });
+      if (index > 0) TacticsCardDeck.parseLine(cells, { file: TACTICS_FILE, row: index + 1 }, findUnit);
     });
   }
 
   /** Reads one row of the tactics file into its deck; gives the card, or none when the row is dropped. */
-  static parseLine(cells: readonly string[], place?: RowPlace): TacticsCard | undefined {
+  static parseLine(
+    cells: readonly string[],
+    place?: RowPlace,
+    findUnit: (id: number) => UnitData | undefined = UnitData.find,
+  ): TacticsCard | undefined {
     const line = new Line(cells, place);
     const faction = factionFromString(line.next());
     if (faction === Faction.None) line.debug("Unknown faction");
     const deckName = line.next();
     const commanderId = line.nextInt();
-    const unit = commanderId === undefined ? undefined : UnitData.find(commanderId);
+    const unit = commanderId === undefined ? undefined : findUnit(commanderId);
     if ((cells[2] ?? "").trim() !== "" && unit === undefined)
       line.debug("No such commander: read as a faction card");
     if (faction === Faction.None && unit === undefined) {
@@ -154,9 +162,15 @@ export class TacticsCardDeck {
       else if (entry.trim() !== "") line.debug(`Replaced card id ${entry.trim()} is not a number`);
     }
     const card = new TacticsCard(id, deckName, name, text, faction, deck.unit, line.nextVersion());
-    deck.cards.push(card);
-    deck.cards.sort((a, b) => a.compareTo(b));
+    deck.insert(card);
     return card;
+  }
+
+  /** Where a stable sort would put it: after every card that does not sort after it. */
+  private insert(card: TacticsCard): void {
+    let index = this.cards.length;
+    while (index > 0 && (this.cards[index - 1]?.compareTo(card) ?? 0) > 0) index -= 1;
+    this.cards.splice(index, 0, card);
   }
 
   static findCommanderDeck(unit: { readonly id: number } | undefined): TacticsCardDeck | undefined {
