@@ -206,6 +206,8 @@ function shortForm(member: string | Faction): string {
   return text.slice(text.lastIndexOf(".") + 1);
 }
 
+const SPACES_AND_APOSTROPHES = /[ ']/g;
+
 // Lowered short forms per member list, built on first use: catalog loading matches every row.
 const memberIndexes = new WeakMap<readonly (string | Faction)[], Map<string, string | Faction>>();
 
@@ -223,8 +225,11 @@ function memberIndex<T extends string | Faction>(members: readonly T[]): Map<str
 
 /** The loose text-to-member rule: case, spaces and apostrophes do not matter; first match wins. */
 export function fromString<T extends string | Faction>(text: string, members: readonly T[]): T | undefined {
-  const wanted = text.toLowerCase().replace(/[ ']/g, "").trim();
-  return memberIndex(members).get(wanted);
+  const lowered = text.toLowerCase();
+  // Most cells hold a bare name: the replacement is the dearer part of a lookup.
+  const bare =
+    lowered.includes(" ") || lowered.includes("'") ? lowered.replace(SPACES_AND_APOSTROPHES, "") : lowered;
+  return memberIndex(members).get(bare.trim());
 }
 
 export function factionFromString(text: string): Faction {
