@@ -77,27 +77,46 @@ export const UNIT_FILES: readonly UnitFile[] = [
   },
 ];
 
+// The position of each cell name (its first one) per file, built once: every row asks by name.
+const positions = new WeakMap<UnitFile, ReadonlyMap<CellName, number>>();
+
+function positionsOf(file: UnitFile): ReadonlyMap<CellName, number> {
+  let byName = positions.get(file);
+  if (byName === undefined) {
+    const built = new Map<CellName, number>();
+    file.cells.forEach((name, index) => {
+      if (!built.has(name)) built.set(name, index);
+    });
+    positions.set(file, built);
+    byName = built;
+  }
+  return byName;
+}
+
 /** The normalised cells of a row by name, and a diagnostic writer that names a cell. */
 class Row {
   private readonly texts: string[];
+  private readonly positions: ReadonlyMap<CellName, number>;
 
   constructor(
-    private readonly file: UnitFile,
+    file: UnitFile,
     private readonly line: Line,
   ) {
+    this.positions = positionsOf(file);
     this.texts = file.cells.map(() => line.next());
   }
 
   has(name: CellName): boolean {
-    return this.file.cells.includes(name);
+    return this.positions.has(name);
   }
 
   text(name: CellName): string {
-    return this.texts[this.file.cells.indexOf(name)] ?? "";
+    const position = this.positions.get(name);
+    return position === undefined ? "" : (this.texts[position] ?? "");
   }
 
   debug(name: CellName, message: string): void {
-    this.line.debug(message, this.file.cells.indexOf(name) + 1);
+    this.line.debug(message, (this.positions.get(name) ?? -1) + 1);
   }
 
   /** A number cell; an unreadable one is −1 and said so. */
@@ -117,7 +136,11 @@ class Row {
 }
 
 /** Builds the record of one row; boxes that name it get it in their unit lists, kept or not. */
-export function readUnitRow(file: UnitFile, line: Line): UnitData {
+export function readUnitRow(
+  file: UnitFile,
+  line: Line,
+  findBox: (id: string) => ContentBox | undefined = ContentBox.byId,
+): UnitData {
   const row = new Row(file, line);
   const { faction, alternativeFaction } = readFaction(row.text("faction"));
   if (faction === Faction.None) row.debug("faction", `No faction '${row.text("faction")}'`);
@@ -144,7 +167,7 @@ export function readUnitRow(file: UnitFile, line: Line): UnitData {
     skills: skills.skills,
     commander: cost.commander || skills.commander,
     requirements: skills.requirements,
-    extraRules: [...skills.extraRules],
+    extraRules: skills.extraRules,
     attack1: combat ? row.attack(1) : undefined,
     attack2: combat ? row.attack(2) : undefined,
     movement: combat ? row.number("movement") : undefined,
@@ -161,7 +184,7 @@ export function readUnitRow(file: UnitFile, line: Line): UnitData {
   unit.specialRequirements.push(...column.specialRequirements);
   unit.extraRules.push(...column.extraRules);
   for (const id of readBoxIds(row.text("boxes"))) {
-    const box = ContentBox.byId(id);
+    const box = findBox(id);
     if (box) box.units.push(unit);
     else row.debug("boxes", `Cant add ${unit.fullName} to box ${id}: no such box`);
   }
@@ -174,6 +197,9 @@ export function readUnitRow(file: UnitFile, line: Line): UnitData {
 export async function loadUnitFiles(loader: BundleLoader, into: UnitData[]): Promise<void> {
   await SkillDescription.load(loader);
   await RulesCard.load(loader);
+  // Box ids are unique; the map lives for this load only, as unit rows never add boxes.
+  const boxes = new Map(ContentBox.boxes.map((box) => [box.id, box]));
+  const findBox = (id: string) => boxes.get(id);
   for (const file of UNIT_FILES) {
     const rows = parseRows(await loader.loadString(file.path));
     const ids = new Set(into.map((unit) => unit.id));
@@ -181,7 +207,7 @@ export async function loadUnitFiles(loader: BundleLoader, into: UnitData[]): Pro
       if (index === 0) return; // header
       if (file.skipsEmptyFirstCell && (cells[0] ?? "") === "") return;
       const line = new Line(cells, { file: file.path, row: index + 1 });
-      const unit = readUnitRow(file, line);
+      const unit = readUnitRow(file, line, findBox);
       if (unit.faction === Faction.None) return;
       if (unit.id <= 0) {
         line.debug(`Row dropped: no id '${unit.id}'`, file.cells.indexOf("id") + 1);
