@@ -33,17 +33,19 @@ export function parseSkills(
   };
   if (names === "") return column;
   const textList = texts === undefined || texts === "" ? [] : texts.split(TEXT_SEPARATOR);
-  names.split("/").forEach((raw, index) => {
-    const entry = raw.trim();
+  const entries = names.split("/");
+  for (let index = 0; index < entries.length; index++) {
+    const entry = (entries[index] ?? "").trim();
     // "A//B" or a trailing "/" names no ability: an empty box on the card would be wrong.
-    if (entry === "") return;
-    const rules = RULES.exec(entry);
+    if (entry === "") continue;
+    // The colon test spares most entries the regular expression.
+    const rules = entry.includes(":") ? RULES.exec(entry) : null;
     if (rules) {
       const id = parseWholeNumber(rules[1] ?? "");
       const card = id === undefined ? undefined : RulesCard.find(id);
       if (card) column.extraRules.push(card);
       else report(`Cant find rules card ${rules[1] ?? ""}`);
-      return;
+      continue;
     }
     const text = (textList[index] ?? "").trim();
     const requirement = Requirement.checkRequirements(entry, text);
@@ -54,6 +56,6 @@ export function parseSkills(
         column.skills.push(Skill.find(entry, text));
     } else if (entry === "Commander") column.commander = true;
     else column.skills.push(Skill.find(entry, text));
-  });
+  }
   return column;
 }
