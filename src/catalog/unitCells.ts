@@ -5,10 +5,13 @@ import { parseWholeNumber } from "./line.ts";
 
 /** "Corvane" or "Corvane, Neutral": the faction and the second faction that may also field the unit. */
 export function readFaction(cell: string): { faction: Faction; alternativeFaction: Faction } {
-  const [first = "", second] = cell.split(",");
+  const comma = cell.indexOf(",");
+  if (comma < 0) return { faction: factionFromString(cell), alternativeFaction: Faction.None };
+  // Text after a second comma counts for nothing.
+  const end = cell.indexOf(",", comma + 1);
   return {
-    faction: factionFromString(first),
-    alternativeFaction: second === undefined ? Faction.None : factionFromString(second),
+    faction: factionFromString(cell.slice(0, comma)),
+    alternativeFaction: factionFromString(cell.slice(comma + 1, end < 0 ? cell.length : end)),
   };
 }
 
@@ -23,10 +26,14 @@ export function readName(cell: string): { name: string; title: string } {
 
 /** Character names separated by commas; parts of two characters or fewer are not names. */
 export function readCharacters(cell: string): string[] {
-  return cell
-    .split(",")
-    .map((part) => part.trim())
-    .filter((part) => part.length > 2);
+  const names: string[] = [];
+  // Most records are no characters: their cell is empty.
+  if (cell === "") return names;
+  for (const part of cell.split(",")) {
+    const name = part.trim();
+    if (name.length > 2) names.push(name);
+  }
+  return names;
 }
 
 const LEADING_DIGITS = /^\d*/;
@@ -53,8 +60,10 @@ export function readNumber(cell: string): { value: number; valid: boolean } {
 
 /** The box ids of a boxes cell: split at "/", spaces removed, empty parts left out. */
 export function readBoxIds(cell: string): string[] {
-  return cell
-    .split("/")
-    .map((part) => part.replaceAll(" ", ""))
-    .filter((part) => part !== "");
+  const ids: string[] = [];
+  for (const part of cell.split("/")) {
+    const id = part.includes(" ") ? part.replaceAll(" ", "") : part;
+    if (id !== "") ids.push(id);
+  }
+  return ids;
 }
