@@ -111,6 +111,8 @@ const CLOSING = /[）)]/;
  * on the same line, ASCII or full-width.
  */
 export function withoutParentheses(text: string): string {
+  // Most ability names have no parenthesis to remove.
+  if (!OPENING.test(text)) return text;
   return text
     .split(/([\n\r\u2028\u2029])/)
     .map((line) => {

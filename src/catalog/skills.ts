@@ -65,10 +65,11 @@ export class SkillDescription {
     iconCodes: readonly string[] = [],
   ) {
     this.specificName = withoutParentheses(name).trim();
-    if (containsIgnoringCase(name, "Order:")) this.iconTypes.push(SkillType.Order);
+    const key = name.toLowerCase();
+    if (key.includes("order:")) this.iconTypes.push(SkillType.Order);
     let iconValue: string | undefined;
-    for (const code of iconCodes.map((c) => c.trim())) {
-      const type = ICON_CODES[code];
+    for (const code of iconCodes) {
+      const type = ICON_CODES[code.trim()];
       if (type === undefined) continue;
       this.iconTypes.push(type);
       if (type === SkillType.Wounds) iconValue = woundCount(text) ?? iconValue;
@@ -76,7 +77,6 @@ export class SkillDescription {
     }
     this.iconValue = iconValue;
     SkillDescription.all.push(this);
-    const key = name.toLowerCase();
     if (!byName.has(key)) byName.set(key, this);
   }
 
