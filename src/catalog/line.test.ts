@@ -1,7 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { Version } from "../app/types.ts";
+import { parseRows } from "./csv.ts";
 import { setDebugLog } from "./debugLog.ts";
-import { Line } from "./line.ts";
+import { Line, mayBindPunctuation } from "./line.ts";
 
 const NBSP = "\u00a0";
 
@@ -25,6 +26,25 @@ describe("Line.next", () => {
   it("reads empty cells past the end of a short row", () => {
     const line = new Line(["Corvane", "Name"]);
     expect([line.next(), line.next(), line.next(), line.next()]).toEqual(["Corvane", "Name", "", ""]);
+  });
+});
+
+describe("mayBindPunctuation", () => {
+  const read = (text: string, binds: boolean) =>
+    parseRows(text).map((cells) => {
+      const line = new Line(cells, undefined, binds);
+      return cells.map(() => line.next());
+    });
+
+  it.each([
+    ["colons without a space before them", "Rules:12,Attention!\r\n", false],
+    ["a doubled quote between a space and a colon", '"a ""; b",c\r\n', false],
+    ["a space before a colon", "a,Attention :\r\n", true],
+    ["a space after a guillemet, across a line break in a cell", '"«\n« Mot"\r\n', true],
+  ])("%s", (_name, text, binds) => {
+    expect(mayBindPunctuation(text)).toBe(binds);
+    // A file it calls free of such spaces reads as if every cell were tested.
+    expect(read(text, mayBindPunctuation(text))).toEqual(read(text, true));
   });
 });
 

@@ -21,6 +21,14 @@ export function parseWholeNumber(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
+/**
+ * Whether any cell of a file's text may hold a space to bind to punctuation. Tokenising never puts a
+ * space next to punctuation where the text has none, so a file without one spares its cells the test.
+ */
+export function mayBindPunctuation(text: string): boolean {
+  return HAS_BREAKING_SPACE.test(text);
+}
+
 /** A cursor over the cells of one row, before the first cell when created. */
 export class Line {
   private position = -1;
@@ -28,13 +36,16 @@ export class Line {
   constructor(
     readonly cells: readonly string[],
     readonly place?: RowPlace,
+    /** False when the row's file gave `mayBindPunctuation` false. */
+    private readonly bindsPunctuation = true,
   ) {}
 
   /** The next cell, normalised; past the last cell the empty text. */
   next(): string {
     this.position += 1;
     const cell = this.cells[this.position] ?? "";
-    return (HAS_BREAKING_SPACE.test(cell) ? cell.replace(BREAKING_SPACE, "\u00a0") : cell).trim();
+    if (!this.bindsPunctuation || !HAS_BREAKING_SPACE.test(cell)) return cell.trim();
+    return cell.replace(BREAKING_SPACE, "\u00a0").trim();
   }
 
   /** The next cell as a whole decimal number, or undefined when it is empty or not one. */

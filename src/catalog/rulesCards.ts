@@ -2,7 +2,7 @@ import { type Faction, factionFromString, type Version } from "../app/types.ts";
 import type { BundleLoader } from "./bundleLoader.ts";
 import type { ICard } from "./card.ts";
 import { parseRows } from "./csv.ts";
-import { Line } from "./line.ts";
+import { Line, mayBindPunctuation } from "./line.ts";
 import { _getCurrentLocalization, _rulesData, type RulesLocalization } from "./localization.ts";
 
 const RULES_FILE = "assets/data/rules.csv";
@@ -24,10 +24,12 @@ export class RulesCard implements ICard {
   /** Reads the rules file once; a second call adds nothing. */
   static async load(loader: BundleLoader): Promise<void> {
     if (RulesCard.allCards.length > 0) return;
-    const rows = parseRows(await loader.loadString(RULES_FILE));
+    const text = await loader.loadString(RULES_FILE);
+    const rows = parseRows(text);
+    const bindsPunctuation = mayBindPunctuation(text);
     rows.forEach((cells, index) => {
       if (index === 0) return; // header
-      const line = new Line(cells, { file: RULES_FILE, row: index + 1 });
+      const line = new Line(cells, { file: RULES_FILE, row: index + 1 }, bindsPunctuation);
       const id = line.nextInt();
       if (id === undefined) {
         // Units name rules cards by id: a card without one could never be reached.

@@ -2,7 +2,7 @@ import { Faction, factionFromString, type Version } from "../app/types.ts";
 import type { BundleLoader } from "./bundleLoader.ts";
 import type { ICard } from "./card.ts";
 import { parseRows } from "./csv.ts";
-import { Line, parseWholeNumber, type RowPlace } from "./line.ts";
+import { Line, mayBindPunctuation, parseWholeNumber, type RowPlace } from "./line.ts";
 import { _getCurrentLocalization, _tacticsData, type TacticsCardLocalization } from "./localization.ts";
 import { RulesCard } from "./rulesCards.ts";
 import { singleLine, splitDeckName, splitTextBlocks } from "./tacticsText.ts";
@@ -119,29 +119,35 @@ export class TacticsCardDeck {
   /** Reads the tactics file once (after the units: a row may name its commander by unit id). */
   static async load(loader: BundleLoader): Promise<void> {
     if (TacticsCard.all.length > 0) return;
-    const rows = parseRows(await loader.loadString(TACTICS_FILE));
+    const text = await loader.loadString(TACTICS_FILE);
+    const rows = parseRows(text);
+    const bindsPunctuation = mayBindPunctuation(text);
     // The units by id once, as `UnitData.find` gives them (the first with an id): rows name commanders.
     const units = new Map<number, UnitData>();
     for (const unit of UnitData.all) if (!units.has(unit.id)) units.set(unit.id, unit);
     const findUnit = (id: number) => units.get(id);
     rows.forEach((cells, index) => {
-      if (index > 0) TacticsCardDeck.parseLine(cells, { file: TACTICS_FILE, row: index + 1 }, findUnit);
+      if (index === 0) return;
+      const line = new Line(cells, { file: TACTICS_FILE, row: index + 1 }, bindsPunctuation);
+      TacticsCardDeck.readLine(line, findUnit);
     });
   }
 
   /** Reads one row of the tactics file into its deck; gives the card, or none when the row is dropped. */
-  static parseLine(
-    cells: readonly string[],
-    place?: RowPlace,
-    findUnit: (id: number) => UnitData | undefined = UnitData.find,
+  static parseLine(cells: readonly string[], place?: RowPlace): TacticsCard | undefined {
+    return TacticsCardDeck.readLine(new Line(cells, place), UnitData.find);
+  }
+
+  private static readLine(
+    line: Line,
+    findUnit: (id: number) => UnitData | undefined,
   ): TacticsCard | undefined {
-    const line = new Line(cells, place);
     const faction = factionFromString(line.next());
     if (faction === Faction.None) line.debug("Unknown faction");
     const deckName = line.next();
     const commanderId = line.nextInt();
     const unit = commanderId === undefined ? undefined : findUnit(commanderId);
-    if ((cells[2] ?? "").trim() !== "" && unit === undefined)
+    if ((line.cells[2] ?? "").trim() !== "" && unit === undefined)
       line.debug("No such commander: read as a faction card");
     if (faction === Faction.None && unit === undefined) {
       // A faction card needs a faction deck; a commander card still has its commander's.

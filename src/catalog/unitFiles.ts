@@ -3,7 +3,7 @@ import { AttackStats } from "./attackStats.ts";
 import { ContentBox } from "./boxes.ts";
 import type { BundleLoader } from "./bundleLoader.ts";
 import { parseRows } from "./csv.ts";
-import { Line } from "./line.ts";
+import { Line, mayBindPunctuation } from "./line.ts";
 import { parseRequirements } from "./requirementsColumn.ts";
 import { RulesCard } from "./rulesCards.ts";
 import { SkillDescription } from "./skills.ts";
@@ -201,12 +201,14 @@ export async function loadUnitFiles(loader: BundleLoader, into: UnitData[]): Pro
   const boxes = new Map(ContentBox.boxes.map((box) => [box.id, box]));
   const findBox = (id: string) => boxes.get(id);
   for (const file of UNIT_FILES) {
-    const rows = parseRows(await loader.loadString(file.path));
+    const text = await loader.loadString(file.path);
+    const rows = parseRows(text);
+    const bindsPunctuation = mayBindPunctuation(text);
     const ids = new Set(into.map((unit) => unit.id));
     rows.forEach((cells, index) => {
       if (index === 0) return; // header
       if (file.skipsEmptyFirstCell && (cells[0] ?? "") === "") return;
-      const line = new Line(cells, { file: file.path, row: index + 1 });
+      const line = new Line(cells, { file: file.path, row: index + 1 }, bindsPunctuation);
       const unit = readUnitRow(file, line, findBox);
       if (unit.faction === Faction.None) return;
       if (unit.id <= 0) {
