@@ -200,11 +200,12 @@ export async function loadUnitFiles(loader: BundleLoader, into: UnitData[]): Pro
   // Box ids are unique; the map lives for this load only, as unit rows never add boxes.
   const boxes = new Map(ContentBox.boxes.map((box) => [box.id, box]));
   const findBox = (id: string) => boxes.get(id);
+  // Kept up to date as records are added, rather than rebuilt from them for every file.
+  const ids = new Set(into.map((unit) => unit.id));
   for (const file of UNIT_FILES) {
     const text = await loader.loadString(file.path);
     const rows = parseRows(text);
     const bindsPunctuation = mayBindPunctuation(text);
-    const ids = new Set(into.map((unit) => unit.id));
     rows.forEach((cells, index) => {
       if (index === 0) return; // header
       if (file.skipsEmptyFirstCell && (cells[0] ?? "") === "") return;
