@@ -162,7 +162,9 @@ export class TacticsCardDeck {
     const text = line.next();
     const id = line.nextInt();
     if (id === undefined) line.debug("Tactics card without id");
-    for (const entry of line.next().split("\n")) {
+    const replaces = line.next();
+    // Most cards replace none.
+    for (const entry of replaces === "" ? [] : replaces.split("\n")) {
       const replaced = parseWholeNumber(entry.trim());
       if (replaced !== undefined) deck.replaces.push(replaced);
       else if (entry.trim() !== "") line.debug(`Replaced card id ${entry.trim()} is not a number`);
