@@ -1,11 +1,24 @@
 import { writeFile } from "node:fs/promises";
-import { join } from "node:path";
+import { basename, join } from "node:path";
+import { UnitClass } from "../../src/app/types.ts";
+import { UNIT_FILES } from "../../src/catalog/unitFiles.ts";
 import { boxes } from "./boxes.ts";
 import { commonAbilities } from "./common.ts";
 import { toCsv } from "./csvWrite.ts";
 import { allFactions } from "./factions/index.ts";
 import { rulesCards } from "./rules.ts";
-import type { Ability, Attack, FactionContent, TacticsCardData, TextedEntry, VersionLabel } from "./types.ts";
+import type {
+  Ability,
+  Attachment,
+  Attack,
+  CombatUnit,
+  FactionContent,
+  Ncu,
+  Special,
+  TacticsCardData,
+  TextedEntry,
+  VersionLabel,
+} from "./types.ts";
 
 const DATA_DIR = join(import.meta.dirname, "..", "..", "assets", "data");
 
@@ -69,13 +82,92 @@ export function tacticsId(faction: FactionContent, number: number): number {
   return 60000 + faction.code * 100 + number;
 }
 
+type AnyPiece = CombatUnit | Attachment | Ncu | Special;
+type CellName = (typeof UNIT_FILES)[number]["cells"][number];
+
+// The header row of the four unit files: each cell under its own caption.
+const HEADERS: Readonly<Record<CellName, string>> = {
+  faction: "Faction",
+  name: "Name",
+  characters: "Characters",
+  cost: "Cost",
+  type: "Type",
+  movement: "Movement",
+  attack1Name: "Attack 1",
+  attack1Hit: "Hit 1",
+  attack1Dice: "Dice 1",
+  attack2Name: "Attack 2",
+  attack2Hit: "Hit 2",
+  attack2Dice: "Dice 2",
+  defense: "Defense",
+  morale: "Morale",
+  skills: "Skills",
+  skillTexts: "Skill Texts",
+  requirements: "Requirements",
+  boxes: "Boxes",
+  id: "Id",
+  version: "Version",
+  requirementText: "Requirement Text",
+  quote: "Quote",
+  lore: "Lore",
+};
+
+const PIECES: Readonly<Partial<Record<UnitClass, () => readonly AnyPiece[]>>> = {
+  [UnitClass.Unit]: () => allFactions.flatMap((f) => f.units),
+  [UnitClass.Attachment]: () => allFactions.flatMap((f) => f.attachments),
+  [UnitClass.NCU]: () => allFactions.flatMap((f) => f.ncus),
+  [UnitClass.Special]: () => allFactions.flatMap((f) => f.specials),
+};
+
+function piecesOf(unitClass: UnitClass): readonly AnyPiece[] {
+  const pieces = PIECES[unitClass];
+  if (!pieces) throw new Error(`No content is written to files of ${unitClass} records`);
+  return pieces();
+}
+
+/** A piece's row in the column order the catalog reader expects of its file. */
+function cellsOf(
+  file: (typeof UNIT_FILES)[number],
+  piece: AnyPiece,
+  abilities: Map<string, Ability>,
+): string[] {
+  // Files with a skill-texts column print each entry's text beside it; the others only the entries.
+  const [skills, skillTexts] = file.cells.includes("skillTexts")
+    ? textedCells(abilities, piece.skills)
+    : [piece.skills.map((e) => (typeof e === "string" ? e : e.entry)).join("/"), ""];
+  const unit = "move" in piece ? piece : undefined;
+  const attack = (n: 1 | 2) => attackCells(n === 1 ? unit?.attack1 : unit?.attack2);
+  const value: Record<CellName, () => string> = {
+    faction: () => piece.faction,
+    name: () => nameCell(piece.name, piece.title),
+    characters: () => (piece.characters ?? []).join(", "),
+    cost: () => piece.cost,
+    type: () => ("type" in piece ? typeCell(piece.type) : ""),
+    movement: () => String(unit?.move ?? ""),
+    attack1Name: () => attack(1)[0] ?? "",
+    attack1Hit: () => attack(1)[1] ?? "",
+    attack1Dice: () => attack(1)[2] ?? "",
+    attack2Name: () => attack(2)[0] ?? "",
+    attack2Hit: () => attack(2)[1] ?? "",
+    attack2Dice: () => attack(2)[2] ?? "",
+    defense: () => String(unit?.defense ?? ""),
+    morale: () => String(unit?.morale ?? ""),
+    skills: () => skills,
+    skillTexts: () => skillTexts,
+    requirements: () => (piece.requirements ?? []).join("\n"),
+    boxes: () => piece.boxes.join("/"),
+    id: () => String(piece.id),
+    version: () => piece.version,
+    requirementText: () => piece.restrictions ?? "",
+    quote: () => piece.quote,
+    lore: () => unit?.lore ?? "",
+  };
+  return file.cells.map((cell) => value[cell]());
+}
+
 export function buildFiles(): Record<string, string> {
   const abilities = allAbilities();
   const byName = new Map(abilities.map((a) => [a.name.toLowerCase(), a]));
-  const units = allFactions.flatMap((f) => f.units);
-  const attachments = allFactions.flatMap((f) => f.attachments);
-  const ncus = allFactions.flatMap((f) => f.ncus);
-  const specials = allFactions.flatMap((f) => f.specials);
 
   const tacticsRows: string[][] = [];
   for (const faction of allFactions) {
@@ -105,142 +197,15 @@ export function buildFiles(): Record<string, string> {
       ["Id", "Faction", "Name", "Text", "Back Text", "Version"],
       ...rulesCards.map((r) => [String(r.id), r.faction, r.name, r.text, r.back, r.version]),
     ]),
-    "units.csv": toCsv([
-      [
-        "Faction",
-        "Name",
-        "Characters",
-        "Cost",
-        "Type",
-        "Movement",
-        "Attack 1",
-        "Hit 1",
-        "Dice 1",
-        "Attack 2",
-        "Hit 2",
-        "Dice 2",
-        "Defense",
-        "Morale",
-        "Skills",
-        "Requirements",
-        "Boxes",
-        "Id",
-        "Version",
-        "Requirement Text",
-        "Quote",
-        "Lore",
-      ],
-      ...units.map((u) => [
-        u.faction,
-        nameCell(u.name, u.title),
-        (u.characters ?? []).join(", "),
-        u.cost,
-        typeCell(u.type),
-        String(u.move),
-        ...attackCells(u.attack1),
-        ...attackCells(u.attack2),
-        String(u.defense),
-        String(u.morale),
-        u.skills.join("/"),
-        (u.requirements ?? []).join("\n"),
-        u.boxes.join("/"),
-        String(u.id),
-        u.version,
-        u.restrictions ?? "",
-        u.quote,
-        u.lore,
+    ...Object.fromEntries(
+      UNIT_FILES.map((file) => [
+        basename(file.path),
+        toCsv([
+          file.cells.map((cell) => HEADERS[cell]),
+          ...piecesOf(file.unitClass).map((p) => cellsOf(file, p, byName)),
+        ]),
       ]),
-    ]),
-    "attachments.csv": toCsv([
-      [
-        "Faction",
-        "Name",
-        "Characters",
-        "Cost",
-        "Type",
-        "Skills",
-        "Requirements",
-        "Boxes",
-        "Id",
-        "Version",
-        "Requirement Text",
-        "Quote",
-      ],
-      ...attachments.map((a) => [
-        a.faction,
-        nameCell(a.name, a.title),
-        (a.characters ?? []).join(", "),
-        a.cost,
-        typeCell(a.type),
-        a.skills.join("/"),
-        (a.requirements ?? []).join("\n"),
-        a.boxes.join("/"),
-        String(a.id),
-        a.version,
-        a.restrictions ?? "",
-        a.quote,
-      ]),
-    ]),
-    "ncus.csv": toCsv([
-      [
-        "Faction",
-        "Name",
-        "Characters",
-        "Cost",
-        "Skills",
-        "Skill Texts",
-        "Requirements",
-        "Boxes",
-        "Id",
-        "Version",
-        "Quote",
-        "Requirement Text",
-      ],
-      ...ncus.map((n) => [
-        n.faction,
-        nameCell(n.name, n.title),
-        (n.characters ?? []).join(", "),
-        n.cost,
-        ...textedCells(byName, n.skills),
-        (n.requirements ?? []).join("\n"),
-        n.boxes.join("/"),
-        String(n.id),
-        n.version,
-        n.quote,
-        n.restrictions ?? "",
-      ]),
-    ]),
-    "special.csv": toCsv([
-      [
-        "Faction",
-        "Name",
-        "Characters",
-        "Cost",
-        "Type",
-        "Skills",
-        "Skill Texts",
-        "Requirements",
-        "Boxes",
-        "Id",
-        "Version",
-        "Requirement Text",
-        "Quote",
-      ],
-      ...specials.map((s) => [
-        s.faction,
-        nameCell(s.name, s.title),
-        (s.characters ?? []).join(", "),
-        s.cost,
-        typeCell(s.type),
-        ...textedCells(byName, s.skills),
-        (s.requirements ?? []).join("\n"),
-        s.boxes.join("/"),
-        String(s.id),
-        s.version,
-        s.restrictions ?? "",
-        s.quote,
-      ]),
-    ]),
+    ),
     "tactics.csv": toCsv([
       ["Faction", "Deck", "Commander", "Title", "Text", "Id", "Replaces", "Version"],
       ...tacticsRows,
