@@ -1,7 +1,7 @@
 import { cp, mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
 import { generateArt } from "./art/index.ts";
-import { generateDocuments } from "./documents.ts";
+import { generateDocuments } from "./documents/index.ts";
 import { copyFonts } from "./fonts.ts";
 import { PUBLIC_DIR, ROOT } from "./paths.ts";
 

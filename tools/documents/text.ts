@@ -1,6 +1,6 @@
 import type { Color, PDFPage } from "pdf-lib";
-import type { Face, Fonts } from "./documents-fonts.ts";
-import type { Run } from "./documents-source.ts";
+import type { Face, Fonts } from "./fonts.ts";
+import type { Run } from "./source.ts";
 
 export interface TextStyle {
   size: number;

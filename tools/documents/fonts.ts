@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readFile } from "node:fs/promises";
 import fontkit, { type Font } from "@pdf-lib/fontkit";
 import type { Color, PDFDocument, PDFFont, PDFPage } from "pdf-lib";
-import { fontSource, PDF_FONTS, woffToSfnt } from "./fonts.ts";
+import { fontSource, PDF_FONTS, woffToSfnt } from "../fonts.ts";
 
 export type Face = "regular" | "bold" | "italic" | "light" | "number" | "numberItalic";
 export type Script = "latin" | "scn" | "tcn";

@@ -1,6 +1,6 @@
 import type { Color, PDFPage } from "pdf-lib";
-import { color, drawDiamond, FACTION_COLORS, INK, PAPER, WHITE } from "./documents-art.ts";
-import type { Fonts } from "./documents-fonts.ts";
+import { color, drawDiamond, FACTION_COLORS, INK, PAPER, WHITE } from "./art.ts";
+import type { Fonts } from "./fonts.ts";
 
 /** Rule diagrams carry no words (captions are translated, pictures need not be): trays, arrows, numbers. */
 export const FIGURE_HEIGHT = 112;

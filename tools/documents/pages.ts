@@ -9,10 +9,10 @@ import {
   FACTIONS,
   INK,
   paperTexture,
-} from "./documents-art.ts";
-import { embedFonts, type FontSet, type Fonts, type Script } from "./documents-fonts.ts";
-import { type Entry, Flow, PAGE, stylesFor } from "./documents-layout.ts";
-import type { DocumentSource } from "./documents-source.ts";
+} from "./art.ts";
+import { embedFonts, type FontSet, type Fonts, type Script } from "./fonts.ts";
+import { type Entry, Flow, PAGE, stylesFor } from "./layout.ts";
+import type { DocumentSource } from "./source.ts";
 
 const GAME = "BANNER HALL";
 /** Fixed dates: the same sources always give the same bytes. */

@@ -1,10 +1,10 @@
 import { createHash } from "node:crypto";
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
-import type { Script } from "./documents-fonts.ts";
-import { renderDocument } from "./documents-pages.ts";
-import { parseDocument } from "./documents-source.ts";
-import { ROOT } from "./paths.ts";
+import { ROOT } from "../paths.ts";
+import type { Script } from "./fonts.ts";
+import { renderDocument } from "./pages.ts";
+import { parseDocument } from "./source.ts";
 
 export const DOCS_SRC = join(ROOT, "docs-src");
 export const PDF_DIR = join(ROOT, "store", "bannerhall", "pdfs");
@@ -63,15 +63,18 @@ async function inputsHash(output: DocumentOutput, generator: string): Promise<st
 
 /** The generator's own code and the installed font versions: a change to any of them remakes every document. */
 async function generatorHash(): Promise<string> {
-  const files = ["documents.ts", "documents-art.ts", "documents-figures.ts", "documents-fonts.ts"]
-    .concat([
-      "documents-layout.ts",
-      "documents-pages.ts",
-      "documents-source.ts",
-      "documents-text.ts",
-      "fonts.ts",
-    ])
-    .map((f) => join(ROOT, "tools", f));
+  const files = [
+    "index.ts",
+    "art.ts",
+    "figures.ts",
+    "fonts.ts",
+    "layout.ts",
+    "pages.ts",
+    "source.ts",
+    "text.ts",
+  ]
+    .map((f) => join(ROOT, "tools", "documents", f))
+    .concat(join(ROOT, "tools", "fonts.ts"));
   const packages = ["alegreya-sans", "eb-garamond", "lxgw-wenkai", "lxgw-wenkai-tc"].map((p) =>
     join(ROOT, "node_modules", "@fontsource", p, "package.json"),
   );

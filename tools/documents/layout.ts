@@ -10,11 +10,11 @@ import {
   FACTIONS,
   INK,
   WHITE,
-} from "./documents-art.ts";
-import { drawFigure, FIGURE_HEIGHT } from "./documents-figures.ts";
-import type { Fonts, Script } from "./documents-fonts.ts";
-import type { Block, Chapter, Run } from "./documents-source.ts";
-import { drawLine, type Line, layoutLines, type TextStyle } from "./documents-text.ts";
+} from "./art.ts";
+import { drawFigure, FIGURE_HEIGHT } from "./figures.ts";
+import type { Fonts, Script } from "./fonts.ts";
+import type { Block, Chapter, Run } from "./source.ts";
+import { drawLine, type Line, layoutLines, type TextStyle } from "./text.ts";
 
 export const PAGE = { width: 595.2755905511812, height: 841.8897637795276 };
 const MARGIN = { side: 54, top: 74, bottom: 70 };

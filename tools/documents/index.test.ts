@@ -3,8 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { PDFDocument } from "pdf-lib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DOCUMENTS, generateDocuments } from "./documents.ts";
-import { parseDocument, parseInline } from "./documents-source.ts";
+import { DOCUMENTS, generateDocuments } from "./index.ts";
+import { parseDocument, parseInline } from "./source.ts";
 
 const dirs: string[] = [];
 async function tempDir(): Promise<string> {
