@@ -307,9 +307,16 @@ describe("derived properties", () => {
     expect(new UnitData({ commander, cost }).costString).toBe(label);
   });
 
-  it("writes the commander letter of the current language", () => {
-    setCurrentLanguage("de");
-    expect(new UnitData({ commander: true, cost: 8 }).costString).toBe("(8H)");
+  it.each([
+    ["en", "(8C)", "(C)"],
+    ["de", "(8H)", "(H)"],
+    ["scn", "(8C)", "(C)"],
+    ["tcn", "(8Ｃ)", "(Ｃ)"],
+    ["fr", "(8G)", "(G)"],
+  ])("writes the commander letter of %s", (code, withCost, withoutCost) => {
+    setCurrentLanguage(code);
+    expect(new UnitData({ commander: true, cost: 8 }).costString).toBe(withCost);
+    expect(new UnitData({ commander: true, cost: 0 }).costString).toBe(withoutCost);
   });
 
   it.each([

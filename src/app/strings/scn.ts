@@ -53,7 +53,7 @@ export const scn: Texts = {
   unitsToUse: "可用单位",
   commander: "指挥官",
   commanders: "指挥官",
-  commanderLetter: "指",
+  commanderLetter: "C",
   commanderInformation: "指挥官信息",
   combatUnits: "战斗单位",
   nonCombatUnits: "非战斗单位",

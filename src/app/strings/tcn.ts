@@ -53,7 +53,7 @@ export const tcn: Texts = {
   unitsToUse: "可用單位",
   commander: "指揮官",
   commanders: "指揮官",
-  commanderLetter: "指",
+  commanderLetter: "Ｃ",
   commanderInformation: "指揮官資訊",
   combatUnits: "戰鬥單位",
   nonCombatUnits: "非戰鬥單位",

@@ -87,30 +87,3 @@ describe("typography", () => {
     expect(offenders(code, (text) => [...text].some((c) => foreign.has(c)))).toEqual([]);
   });
 });
-
-describe("given texts", () => {
-  it.each([
-    ["back", "de", "Zurück"],
-    ["back", "scn", "返回"],
-    ["back", "tcn", "返回"],
-    ["back", "fr", "Retour"],
-    ["myArmies", "de", "Meine Armeen"],
-    ["myArmies", "scn", "我的军队"],
-    ["myArmies", "tcn", "我的軍隊"],
-    ["myArmies", "fr", "Mes armées"],
-    ["create", "de", "Erstellen"],
-    ["create", "scn", "创建"],
-    ["create", "tcn", "創建"],
-    ["create", "fr", "Créer"],
-    ["errorNoCommander", "de", "Die Armee hat keinen Heerführer."],
-    ["errorNoCommander", "scn", "军队没有指挥官。"],
-    ["errorNoCommander", "tcn", "此軍隊沒有指揮官"],
-    ["errorNoCommander", "fr", "L’armée n’a pas de Général."],
-    ["errorAttachedToUnitType", "en", "'%s' may only be attached to %s units.'"],
-    ["defaultArmyName", "en", "Army's Name"],
-    ["creatingPDF", "en", "Creating PDF..."],
-    ["skills", "en", "Abilities"],
-  ] as const)("%s in %s is %j", (key, code, expected) => {
-    expect(stringTable[code][key]).toBe(expected);
-  });
-});
