@@ -1,4 +1,5 @@
-import { Faction, factionName, type UnitType } from "../app/types.ts";
+import { DocumentType, Faction, factionName, type UnitType } from "../app/types.ts";
+import { documentsData } from "../catalog/localization.ts";
 
 /** A packaged picture, addressed by its path below the package root. */
 export interface ImageDescriptor {
@@ -284,5 +285,13 @@ export const Assets = {
 
   coverForBox(box: BoxRef): ImageDescriptor {
     return Object.freeze({ path: Assets.boxCoverPath(box) });
+  },
+
+  /** The file name of a document on the store: the language's documents list entry, else the default name. */
+  getDocumentName(type: DocumentType, language: string): string {
+    const entry = documentsData.get(language);
+    if (entry !== undefined) return type === DocumentType.FAQ ? entry.faq : entry.rulebook;
+    const suffix = language === "en" ? "" : `.${language}`;
+    return `${type === DocumentType.FAQ ? "FAQ" : "Rulebook"}.2021.S03${suffix}.pdf`;
   },
 };

@@ -101,4 +101,11 @@ export const de: Texts = {
   errorMayNotInclude: "„%s“ darf nicht zusammen mit „%s“ in einer Armee enthalten sein",
   errorInPairs: "„%s“ darf Armeen nur paarweise hinzugefügt werden.",
   errorLimitedUnit: "Deine Armee darf höchstens %i-mal „%s“ enthalten.",
+
+  // Documents download and app updates
+  downloading: "Wird heruntergeladen …",
+  downloadingProgress: "Wird heruntergeladen … %s",
+  cantFindFile: "Die Datei wurde nicht gefunden. Bitte versuche es erneut",
+  updateAvailable: "Eine neue Version von Banner Hall ist verfügbar",
+  reload: "Neu laden",
 };

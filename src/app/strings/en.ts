@@ -98,6 +98,13 @@ export const en = {
   errorMayNotInclude: "'%s' may not be included in an army along with '%s'",
   errorInPairs: "'%s' may only be added to armies in pairs of 2.",
   errorLimitedUnit: "Your army may include up to %i '%s'.",
+
+  // Documents download and app updates
+  downloading: "Downloading...",
+  downloadingProgress: "Downloading... %s",
+  cantFindFile: "Can't find the file. Try again",
+  updateAvailable: "A new version of Banner Hall is available",
+  reload: "Reload",
 } as const;
 
 export type StringKey = keyof typeof en;

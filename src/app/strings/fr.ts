@@ -105,4 +105,11 @@ export const fr: Texts = {
   errorMayNotInclude: "«\u00a0%s\u00a0» ne peut pas figurer dans une armée avec «\u00a0%s\u00a0»",
   errorInPairs: "«\u00a0%s\u00a0» ne peut être ajouté aux armées que par paires.",
   errorLimitedUnit: "Votre armée peut inclure jusqu’à %i «\u00a0%s\u00a0».",
+
+  // Documents download and app updates
+  downloading: "Téléchargement…",
+  downloadingProgress: "Téléchargement… %s",
+  cantFindFile: "Fichier introuvable. Réessayez",
+  updateAvailable: "Une nouvelle version de Banner Hall est disponible",
+  reload: "Recharger",
 };

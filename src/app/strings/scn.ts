@@ -100,4 +100,11 @@ export const scn: Texts = {
   errorMayNotInclude: "“%s”不能与“%s”编入同一支军队",
   errorInPairs: "“%s”只能成对加入军队。",
   errorLimitedUnit: "你的军队最多只能包含%i个“%s”。",
+
+  // Documents download and app updates
+  downloading: "正在下载……",
+  downloadingProgress: "正在下载……%s",
+  cantFindFile: "找不到文件，请重试",
+  updateAvailable: "Banner Hall有新版本可用",
+  reload: "重新加载",
 };

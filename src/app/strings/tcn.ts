@@ -100,4 +100,11 @@ export const tcn: Texts = {
   errorMayNotInclude: "“%s”不能與“%s”編入同一支軍隊",
   errorInPairs: "“%s”只能成對加入軍隊。",
   errorLimitedUnit: "你的軍隊最多只能包含%i個“%s”。",
+
+  // Documents download and app updates
+  downloading: "正在下載……",
+  downloadingProgress: "正在下載……%s",
+  cantFindFile: "找不到檔案，請重試",
+  updateAvailable: "Banner Hall有新版本可用",
+  reload: "重新載入",
 };
