@@ -1,0 +1,142 @@
+/**
+ * `AutoSizeText` draws a text (a plain string, or a `StyledText` from the card markup) at the
+ * largest whole font size, down to 12, at which it fits the box it is given. It fills its parent's
+ * content box (give the parent a definite size, or pass `width`/`height`), centres the text
+ * vertically in it (`verticalAlign` changes that) and aligns lines by `textAlign` (left by default).
+ * Typical label: `<AutoSizeText text={label.toUpperCase()} style={{ fontSize: 16, fontFamily:
+ * getFontFamily() }} maxLines={1} textAlign="center" />`. `maxLines` limits the lines, `wrapWords`
+ * false forbids breaking a word, `strutStyle` sets the minimum line box, `textScaleFactor` (1 by
+ * default) scales the result. The size is found again when the box, the text or the fonts change.
+ */
+import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import { type FitResult, isSingleWord, searchFontSize } from "../autoSize.ts";
+import { DEFAULT_TEXT_STYLE, mergeStyle, type TextStyle } from "../style.ts";
+import type { StyledText } from "../styledText.ts";
+import { familyCss, fontSizeCss, SCALE_VAR, styleCss } from "./css.ts";
+import { measureCopy } from "./measure.ts";
+import { StyledRuns } from "./StyledTextView.tsx";
+import { useBoxSize, useFontsVersion } from "./useBox.ts";
+
+/** The minimum line box of a paragraph: a font size and a line height multiple. */
+export interface StrutStyle {
+  readonly fontSize?: number;
+  readonly height?: number;
+  /** Every line exactly as high as the strut. */
+  readonly forceStrutHeight?: boolean;
+}
+
+export type TextAlign = "left" | "right" | "center" | "justify" | "start" | "end";
+export type VerticalAlign = "top" | "center" | "bottom";
+
+export interface AutoSizeTextProps {
+  readonly text: string | StyledText;
+  readonly style?: TextStyle;
+  readonly strutStyle?: StrutStyle;
+  readonly textAlign?: TextAlign;
+  readonly maxLines?: number;
+  readonly textScaleFactor?: number;
+  /** On unless switched off; off, a size at which a word would be broken does not fit. */
+  readonly wrapWords?: boolean;
+  readonly verticalAlign?: VerticalAlign;
+  /** The box to fit, when it is not the parent's. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly className?: string;
+}
+
+const JUSTIFY: Readonly<Record<VerticalAlign, CSSProperties["justifyContent"]>> = {
+  top: "flex-start",
+  center: "center",
+  bottom: "flex-end",
+};
+
+function strutCss(strut: StrutStyle | undefined, effective: TextStyle): CSSProperties {
+  if (strut === undefined) return {};
+  const css: CSSProperties = {
+    fontSize: fontSizeCss(strut.fontSize ?? effective.fontSize ?? 14),
+    fontFamily: familyCss(effective.fontFamily ?? "Tuff"),
+  };
+  if (strut.height !== undefined) css.lineHeight = strut.height;
+  return css;
+}
+
+export function AutoSizeText(props: AutoSizeTextProps) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const textRef = useRef<HTMLDivElement>(null);
+  const offered = useBoxSize(rootRef);
+  const fontsVersion = useFontsVersion();
+  const [fit, setFit] = useState<FitResult | undefined>(undefined);
+  const effective = mergeStyle(DEFAULT_TEXT_STYLE, props.style);
+  const f = effective.fontSize ?? 14;
+  const u = props.textScaleFactor ?? 1;
+  const plain = typeof props.text === "string";
+  const singleWord = typeof props.text === "string" && isSingleWord(props.text);
+  const wrapWords = props.wrapWords ?? true;
+  const breakWords = !singleWord && wrapWords;
+  const width = props.width ?? offered?.width;
+  const height = props.height ?? offered?.height;
+  const styleKey = JSON.stringify([effective, props.strutStyle]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the style is compared by its key
+  useLayoutEffect(() => {
+    const content = textRef.current;
+    if (!content || width === undefined || height === undefined) return;
+    const singleLine = props.maxLines === 1;
+    const measured = measureCopy(content, width, {
+      placeholders: "zero",
+      singleLine,
+      countLines: props.maxLines !== undefined && !singleLine,
+    });
+    try {
+      setFit(
+        searchFontSize({
+          fontSize: f,
+          textScaleFactor: u,
+          maxWidth: width,
+          // A box without height (auto) limits nothing.
+          maxHeight: height > 0 ? height : Number.POSITIVE_INFINITY,
+          maxLines: props.maxLines,
+          singleWord,
+          wrapWords,
+          layout: (scale, breaks) => measured.at(scale, breaks),
+        }),
+      );
+    } finally {
+      measured.release();
+    }
+  }, [props.text, styleKey, props.maxLines, u, width, height, singleWord, wrapWords, fontsVersion]);
+
+  const textCss: CSSProperties = {
+    ...styleCss(effective),
+    ...strutCss(props.strutStyle, effective),
+    [SCALE_VAR as string]: fit?.scale ?? 1,
+    textAlign: props.textAlign ?? "left",
+    whiteSpace: props.maxLines === 1 ? "pre" : "pre-wrap",
+    overflowWrap: breakWords ? "anywhere" : "normal",
+    visibility: fit ? "visible" : "hidden",
+  };
+  const forced = props.strutStyle?.forceStrutHeight
+    ? { lineHeight: `${(props.strutStyle.height ?? 1) * (props.strutStyle.fontSize ?? f)}px` }
+    : {};
+  const runStyle = props.strutStyle ? { ...styleCss(effective), ...forced } : undefined;
+  const content = plain ? props.text : <StyledRuns text={props.text as StyledText} base={effective} />;
+
+  return (
+    <div
+      ref={rootRef}
+      className={props.className}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: JUSTIFY[props.verticalAlign ?? "center"],
+        width: props.width ?? "100%",
+        height: props.height ?? "100%",
+        minWidth: 0,
+      }}
+    >
+      <div ref={textRef} style={textCss}>
+        {runStyle ? <span style={runStyle}>{content}</span> : content}
+      </div>
+    </div>
+  );
+}

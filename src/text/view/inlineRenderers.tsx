@@ -1,0 +1,27 @@
+import { createContext, type ReactNode, useContext } from "react";
+import type { InlineElement } from "../styledText.ts";
+
+/** Draws one kind of inline element; the wrapper box around it places it on the line. */
+export type InlineRenderer<K extends InlineElement["kind"]> = (
+  element: Extract<InlineElement, { kind: K }>,
+) => ReactNode;
+
+export type InlineRenderers = { readonly [K in InlineElement["kind"]]?: InlineRenderer<K> };
+
+const Renderers = createContext<InlineRenderers>({});
+
+/** Lets the card painters draw dice, skill icons and attack blocks inside every text below. */
+export function InlineRenderersProvider(props: { renderers: InlineRenderers; children: ReactNode }) {
+  const outer = useContext(Renderers);
+  return <Renderers.Provider value={{ ...outer, ...props.renderers }}>{props.children}</Renderers.Provider>;
+}
+
+export function useInlineRenderers(): InlineRenderers {
+  return useContext(Renderers);
+}
+
+/** The element drawn by the renderer of its kind, or nothing when none is set. */
+export function renderInline(renderers: InlineRenderers, element: InlineElement): ReactNode {
+  const render = renderers[element.kind] as InlineRenderer<typeof element.kind> | undefined;
+  return render ? render(element as never) : null;
+}
