@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { createAppServer, listen, safeJoin } from "./server.ts";
+import { createAppServer, listen, type StoreFaults, safeJoin } from "./server.ts";
 
 describe("safeJoin", () => {
   it.each([
@@ -22,6 +22,7 @@ describe("safeJoin", () => {
 
 describe("app and store server", () => {
   let base = "";
+  let faults: StoreFaults = {};
 
   beforeAll(async () => {
     const dir = await mkdtemp(join(tmpdir(), "bh-server-"));
@@ -35,7 +36,12 @@ describe("app and store server", () => {
     await writeFile(join(store, "bannerhall", "1.39", "units.de.csv"), "x,y\r\n");
     await writeFile(join(store, "bannerhall", "pdfs", "rules.pdf"), Buffer.alloc(100_000, 7));
     await writeFile(join(store, "secret.txt"), "no");
-    const real = createAppServer({ appDir: app, storeDir: store, storeBase: "/store" });
+    const real = createAppServer({
+      appDir: app,
+      storeDir: store,
+      storeBase: "/store",
+      storeFaults: (path) => (path.startsWith("/bannerhall/pdfs/") ? faults : undefined),
+    });
     base = await listen(real, 0);
     afterAll(() => new Promise<void>((done) => real.close(() => done())));
   });
@@ -65,5 +71,44 @@ describe("app and store server", () => {
   it("refuses writes", async () => {
     const response = await fetch(`${base}store/bannerhall/1.39/units.de.csv`, { method: "PUT", body: "x" });
     expect(response.status).toBe(405);
+  });
+
+  describe("with store faults", () => {
+    const pdf = () => `${base}store/bannerhall/pdfs/rules.pdf`;
+    afterAll(() => {
+      faults = {};
+    });
+
+    it.each<[string, StoreFaults, number, string]>([
+      ["an error status", { status: 500 }, 500, "text/plain; charset=utf-8"],
+      ["a web page", { html: true }, 200, "text/html; charset=utf-8"],
+    ])("answers %s in place of the file", async (_, fault, status, type) => {
+      faults = fault;
+      const response = await fetch(pdf());
+      expect([response.status, response.headers.get("content-type")]).toEqual([status, type]);
+      expect(await response.text()).not.toHaveLength(100_000);
+    });
+
+    it.each<[string, StoreFaults]>([
+      ["slowly, in small chunks", { chunkDelayMs: 2, chunkSize: 10_000 }],
+      ["without its size", { noSize: true }],
+    ])("sends the whole file %s", async (_, fault) => {
+      faults = fault;
+      const response = await fetch(pdf());
+      expect(response.headers.get("content-length")).toBe(fault.noSize ? null : "100000");
+      expect(Buffer.from(await response.arrayBuffer()).equals(Buffer.alloc(100_000, 7))).toBe(true);
+    });
+
+    it("drops the connection halfway", async () => {
+      faults = { breakOff: true };
+      const response = await fetch(pdf());
+      await expect(response.arrayBuffer()).rejects.toThrow();
+    });
+
+    it("leaves the app's files and the other store folders alone", async () => {
+      faults = { status: 500 };
+      expect((await fetch(`${base}assets/data/units.csv`)).status).toBe(200);
+      expect((await fetch(`${base}store/bannerhall/1.39/units.de.csv`)).status).toBe(200);
+    });
   });
 });

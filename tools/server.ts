@@ -1,5 +1,5 @@
 import { createReadStream } from "node:fs";
-import { stat } from "node:fs/promises";
+import { readFile, stat } from "node:fs/promises";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import { extname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -32,6 +32,22 @@ const CONTENT_TYPES: Record<string, string> = {
   ".ttf": "font/ttf",
 };
 
+/** How the store misbehaves for a test: slow, failing, answering a web page, or cut off. */
+export interface StoreFaults {
+  /** Pause before each chunk of a file, in milliseconds. */
+  chunkDelayMs?: number;
+  /** Bytes per chunk of a shaped answer (16 KiB when left out). */
+  chunkSize?: number;
+  /** Answer with this HTTP status instead of the file. */
+  status?: number;
+  /** Answer 200 with a web page instead of the file, as a portal or a misrouted host does. */
+  html?: boolean;
+  /** Send the file without announcing its size. */
+  noSize?: boolean;
+  /** Drop the connection after half of the file. */
+  breakOff?: boolean;
+}
+
 export interface ServerOptions {
   /** Built app to serve; ignored when `vite` middleware is given. */
   appDir?: string;
@@ -40,6 +56,8 @@ export interface ServerOptions {
   storeBase?: string;
   /** Dev mode: the app is served from source by Vite's middleware. */
   vite?: Connect.Server;
+  /** The faults of a store answer, by path below the store base; read at each request. */
+  storeFaults?: (path: string) => StoreFaults | undefined;
 }
 
 export function contentType(path: string): string {
@@ -76,18 +94,45 @@ export function storeFile(storeDir: string, pathBelowBase: string): string | und
   return undefined;
 }
 
-async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<boolean> {
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Writes the file in timed chunks, with or without its size, or cut off halfway. */
+async function sendShaped(res: ServerResponse, file: string, faults: StoreFaults): Promise<void> {
+  const bytes = await readFile(file);
+  const end = faults.breakOff ? Math.floor(bytes.length / 2) : bytes.length;
+  const size = Math.max(1, faults.chunkSize ?? 16 * 1024);
+  for (let start = 0; start < end && !res.destroyed; start += size) {
+    if (faults.chunkDelayMs) await pause(faults.chunkDelayMs);
+    res.write(bytes.subarray(start, Math.min(end, start + size)));
+  }
+  if (faults.breakOff) {
+    await pause(50);
+    res.destroy();
+  } else res.end();
+}
+
+async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  faults: StoreFaults = {},
+): Promise<boolean> {
   const info = await stat(file).catch(() => undefined);
   if (!info?.isFile()) return false;
   res.writeHead(200, {
     "Content-Type": contentType(file),
-    "Content-Length": info.size,
+    // Without a length Node sends the body chunked, and the size stays unknown to the page.
+    ...(faults.noSize ? {} : { "Content-Length": info.size }),
     "Last-Modified": info.mtime.toUTCString(),
     "Cache-Control": "no-cache",
     "X-Content-Type-Options": "nosniff",
   });
   if (req.method === "HEAD") {
     res.end();
+    return true;
+  }
+  if (faults.chunkDelayMs || faults.noSize || faults.breakOff) {
+    await sendShaped(res, file, faults);
     return true;
   }
   await new Promise<void>((done, fail) => {
@@ -117,8 +162,18 @@ export function createAppServer(options: ServerOptions = {}): Server {
       if (req.method !== "GET" && req.method !== "HEAD") return refuse(res, 405, "Method not allowed");
       const path = new URL(req.url ?? "/", "http://localhost").pathname;
       if (path === storeBase || path.startsWith(`${storeBase}/`)) {
-        const file = storeFile(storeDir, path.slice(storeBase.length));
-        if (file && (await sendFile(req, res, file))) return;
+        const below = path.slice(storeBase.length);
+        const faults = options.storeFaults?.(below) ?? {};
+        if (faults.status) return refuse(res, faults.status, "Store failure");
+        if (faults.html) {
+          res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+          res.end(
+            "<!doctype html><html><head><title>Sign in</title></head><body><h1>Sign in</h1></body></html>",
+          );
+          return;
+        }
+        const file = storeFile(storeDir, below);
+        if (file && (await sendFile(req, res, file, faults))) return;
         return refuse(res, 404, "Not found");
       }
       if (options.vite) {
@@ -157,16 +212,39 @@ export async function listen(server: Server, port: number): Promise<string> {
 
 async function cli(): Promise<void> {
   const { values } = parseArgs({
-    options: { dev: { type: "boolean", default: false }, port: { type: "string" } },
+    options: {
+      dev: { type: "boolean", default: false },
+      port: { type: "string" },
+      "app-dir": { type: "string" },
+      "store-dir": { type: "string" },
+      "store-delay": { type: "string" },
+      "store-status": { type: "string" },
+      "store-html": { type: "boolean", default: false },
+      "store-no-size": { type: "boolean", default: false },
+      "store-break-off": { type: "boolean", default: false },
+    },
   });
   const port = Number(values.port ?? process.env.PORT ?? 4173);
+  const faults: StoreFaults = {
+    chunkDelayMs: values["store-delay"] === undefined ? undefined : Number(values["store-delay"]),
+    status: values["store-status"] === undefined ? undefined : Number(values["store-status"]),
+    html: values["store-html"],
+    noSize: values["store-no-size"],
+    breakOff: values["store-break-off"],
+  };
   let vite: Connect.Server | undefined;
   if (values.dev) {
     const { createServer: createVite } = await import("vite");
     const dev = await createVite({ root: ROOT, server: { middlewareMode: true }, appType: "spa" });
     vite = dev.middlewares;
   }
-  const server = createAppServer({ vite, storeBase: localStoreBase() });
+  const server = createAppServer({
+    vite,
+    appDir: values["app-dir"],
+    storeDir: values["store-dir"],
+    storeBase: localStoreBase(),
+    storeFaults: () => faults,
+  });
   console.log(`Banner Hall is served at ${await listen(server, port)}`);
 }
 
