@@ -7,6 +7,7 @@ export {
   type VerticalAlign,
 } from "./AutoSizeText.tsx";
 export { argbCss, familyCss, SCALE_VAR, styleCss } from "./css.ts";
+export { DecoratedText } from "./DecoratedText.tsx";
 export {
   type InlineRenderer,
   type InlineRenderers,

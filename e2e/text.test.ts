@@ -1,0 +1,136 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// Modules are imported in the page through the dev server; paths are variables so the compiler
+// does not resolve them on disk.
+const HARNESS = "/e2e/textHarness.tsx";
+
+type Harness = typeof import("./textHarness.tsx");
+
+async function open(page: Page): Promise<void> {
+  await page.goto("/store/text-test");
+}
+
+interface Drawn {
+  fontSize: number;
+  width: number;
+  height: number;
+  scrollWidth: number;
+}
+
+/** Draws an AutoSizeText in a box and reads the size of the text it drew. */
+async function autoSize(
+  page: Page,
+  props: Record<string, unknown>,
+  box: { width: number; height?: number },
+): Promise<Drawn> {
+  return page.evaluate(
+    async ({ harness, props, box }) => {
+      const h = (await import(/* @vite-ignore */ harness)) as Harness;
+      const host = await h.draw("AutoSizeText", props, box.width, box.height);
+      const text = host.firstElementChild?.firstElementChild as HTMLElement;
+      const rect = text.getBoundingClientRect();
+      const span = document.createRange();
+      span.selectNodeContents(text);
+      const content = span.getBoundingClientRect();
+      return {
+        fontSize: Number.parseFloat(getComputedStyle(text).fontSize),
+        width: content.width,
+        height: rect.height,
+        scrollWidth: text.scrollWidth,
+      };
+    },
+    { harness: HARNESS, props, box },
+  );
+}
+
+test.describe("AutoSizeText in Chromium", () => {
+  test.beforeEach(async ({ page }) => open(page));
+
+  test("a label that fits is drawn at its own size times the text scale", async ({ page }) => {
+    const plain = await autoSize(
+      page,
+      { text: "ARMY", style: { fontSize: 16 }, maxLines: 1 },
+      { width: 192, height: 26 },
+    );
+    expect(plain.fontSize).toBe(16);
+    const scaled = await autoSize(
+      page,
+      { text: "ARMY", style: { fontSize: 16 }, maxLines: 1, textScaleFactor: 1.25 },
+      { width: 192, height: 26 },
+    );
+    expect(scaled.fontSize).toBe(20);
+  });
+
+  test("a long one-line label shrinks to the largest whole size that stays within the box", async ({
+    page,
+  }) => {
+    const label = "REGIMENTS OF THE NORTHERN MARCHES";
+    const drawn = await autoSize(
+      page,
+      { text: label, style: { fontSize: 30 }, maxLines: 1 },
+      { width: 300, height: 40 },
+    );
+    expect(drawn.fontSize).toBeLessThan(30);
+    expect(Number.isInteger(drawn.fontSize)).toBe(true);
+    expect(drawn.fontSize).toBeGreaterThan(12);
+    expect(Math.ceil(drawn.width)).toBeLessThanOrEqual(300);
+    // One size up it would not fit: the same text drawn unfitted at that size is wider.
+    const wider = await page.evaluate(
+      ({ label, size }) => {
+        const ctx = document.createElement("canvas").getContext("2d");
+        if (!ctx) return 0;
+        ctx.font = `${size}px Tuff`;
+        return ctx.measureText(label).width;
+      },
+      { label, size: drawn.fontSize + 1 },
+    );
+    expect(Math.ceil(wider)).toBeGreaterThan(300);
+  });
+
+  test("a single word wider than the box at every size is drawn at 12 and overflows", async ({ page }) => {
+    const drawn = await autoSize(
+      page,
+      { text: "Extraordinarily", style: { fontSize: 40 } },
+      { width: 40, height: 200 },
+    );
+    expect(drawn.fontSize).toBe(12);
+    expect(drawn.scrollWidth).toBeGreaterThan(40);
+  });
+
+  test("with whole words off the text shrinks until its long word fits one line", async ({ page }) => {
+    const props = { text: "Extraordinarily long", style: { fontSize: 40 } };
+    const box = { width: 150, height: 400 };
+    const broken = await autoSize(page, props, box);
+    const kept = await autoSize(page, { ...props, wrapWords: false }, box);
+    expect(kept.fontSize).toBeLessThan(broken.fontSize);
+    expect(kept.scrollWidth).toBeLessThanOrEqual(150);
+  });
+
+  test("a box's height limits a wrapped text", async ({ page }) => {
+    const text = "Charge the enemy line with every banner you have left on the field";
+    const tall = await autoSize(
+      page,
+      { text, style: { fontSize: 30, height: 1.2 } },
+      { width: 200, height: 400 },
+    );
+    const low = await autoSize(
+      page,
+      { text, style: { fontSize: 30, height: 1.2 } },
+      { width: 200, height: 80 },
+    );
+    expect(tall.fontSize).toBe(30);
+    expect(low.fontSize).toBeLessThan(30);
+    expect(Math.ceil(low.height)).toBeLessThanOrEqual(80);
+  });
+
+  test("a line limit of two is kept", async ({ page }) => {
+    const text = "Charge the enemy line with every banner you have left on the field";
+    const drawn = await autoSize(
+      page,
+      { text, style: { fontSize: 30, height: 1 }, maxLines: 2 },
+      { width: 200, height: 400 },
+    );
+    expect(drawn.height).toBeLessThanOrEqual(2 * drawn.fontSize + 1);
+    expect(drawn.height).toBeGreaterThan(drawn.fontSize * 1.5);
+  });
+});

@@ -1,0 +1,52 @@
+/**
+ * Mounts the text views in a page served by the dev server, for the text browser tests: each call
+ * draws one element in a fixed box at the top left and reports what the browser laid out.
+ */
+import "../src/app/fonts.css";
+import { createElement, type ReactNode } from "react";
+import { flushSync } from "react-dom";
+import { createRoot, type Root } from "react-dom/client";
+import { AutoSizeText, DecoratedText } from "../src/text/view/index.ts";
+
+let root: Root | undefined;
+
+/** Waits for the faces the tests use, in the scripts they use. */
+export async function loadFonts(): Promise<void> {
+  await Promise.all(
+    [
+      ["16px Tuff", "Aa"],
+      ["bold 16px Tuff", "Aa"],
+      ["italic 16px Tuff", "Aa"],
+      ["bold italic 16px Tuff", "Aa"],
+      ["16px Garamond", "0123456789"],
+      ["16px WenKai", "战斗单位"],
+      ["16px Iansui", "戰鬥單位"],
+    ].map(([font, sample]) => document.fonts.load(font ?? "", sample)),
+  );
+}
+
+/** Draws `element` in a box of the given size (auto height when none) and waits two frames. */
+export async function show(element: ReactNode, width: number, height?: number): Promise<HTMLElement> {
+  await loadFonts();
+  root?.unmount();
+  document.getElementById("host")?.remove();
+  const host = document.createElement("div");
+  host.id = "host";
+  Object.assign(host.style, { position: "absolute", left: "0", top: "0", width: `${width}px` });
+  if (height !== undefined) host.style.height = `${height}px`;
+  document.body.style.margin = "0";
+  document.body.appendChild(host);
+  root = createRoot(host);
+  flushSync(() => root?.render(element));
+  await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  return host;
+}
+
+const views = { AutoSizeText, DecoratedText } as const;
+export type ViewName = keyof typeof views;
+
+/** Draws the named view of src/text/view with `props`. */
+export function draw(view: ViewName, props: object, width: number, height?: number): Promise<HTMLElement> {
+  const component = views[view] as (props: object) => ReactNode;
+  return show(createElement(component, props), width, height);
+}
