@@ -1,10 +1,11 @@
-import { mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import fontkit from "@pdf-lib/fontkit";
 import { PDFDocument } from "pdf-lib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { copyFonts, fontSource, PDF_FONTS, pdfFontPath, STYLESHEET, woffToSfnt } from "./fonts.ts";
+import { FAMILY_STYLESHEETS } from "../src/app/fonts.ts";
+import { copyFonts, fontSource, PDF_FONTS, pdfFontPath, woffToSfnt } from "./fonts.ts";
 
 let dir = "";
 let fontsDir = "";
@@ -19,24 +20,40 @@ beforeAll(async () => {
 
 afterAll(() => rm(dir, { recursive: true, force: true }));
 
-const referenced = (css: string) => [...css.matchAll(/url\("\/fonts\/([^"]+)"\)/g)].map((m) => m[1] ?? "");
+/** The files a stylesheet's rules fetch, as paths under the fonts folder. */
+const referenced = (css: string, base: string) =>
+  [...css.matchAll(/url\("([^"]+)"\)/g)].map((m) => (m[1] ?? "").replace(base, ""));
+
+const families = (css: string) => [
+  ...new Set([...css.matchAll(/font-family: "([^"]+)";/g)].map((m) => m[1])),
+];
+
+/** Each stylesheet, where it is, how it names the fonts folder, and the families it declares. */
+const SHEETS: [string, () => string, string, string[]][] = [
+  ["the start stylesheet", () => stylesheet, "/fonts/", ["Tuff", "Garamond"]],
+  ["the WenKai stylesheet", () => join(fontsDir, FAMILY_STYLESHEETS.WenKai), "", ["WenKai"]],
+  ["the Iansui stylesheet", () => join(fontsDir, FAMILY_STYLESHEETS.Iansui), "", ["Iansui"]],
+];
 
 describe("copyFonts", () => {
-  it("places every file the stylesheet references", async () => {
-    const paths = referenced(await readFile(stylesheet, "utf8"));
-    expect(paths.length).toBeGreaterThan(100);
+  it.each(SHEETS)("places every file %s references", async (_, path, base) => {
+    const paths = referenced(await readFile(path(), "utf8"), base);
+    expect(paths.length).toBeGreaterThan(0);
+    expect(paths.every((p) => !p.startsWith("/") && !p.includes(".."))).toBe(true);
     const sizes = await Promise.all(paths.map(async (p) => (await stat(join(fontsDir, p))).size));
     expect(sizes.every((s) => s > 0)).toBe(true);
   });
 
-  it.each(["Tuff", "Garamond", "WenKai", "Iansui"])(
-    "declares the family %s with swap display",
-    async (family) => {
-      const css = await readFile(stylesheet, "utf8");
-      expect(css).toContain(`font-family: "${family}";`);
-      expect(css).not.toMatch(/font-display: (?!swap)/);
-    },
-  );
+  it.each(SHEETS)("declares in %s only its families, with swap display", async (_, path, _base, names) => {
+    const css = await readFile(path(), "utf8");
+    expect(families(css)).toEqual(names);
+    expect(css).not.toMatch(/font-display: (?!swap)/);
+  });
+
+  it("splits the traditional-Chinese face into ranges, so a page fetches only the pieces it shows", async () => {
+    const css = await readFile(join(fontsDir, FAMILY_STYLESHEETS.Iansui), "utf8");
+    expect(css.match(/unicode-range:/g)?.length).toBeGreaterThan(50);
+  });
 
   it.each(["tuff", "garamond", "wenkai", "iansui"])(
     "keeps the licence beside the %s files",
@@ -45,8 +62,33 @@ describe("copyFonts", () => {
     },
   );
 
-  it("matches the committed stylesheet, so the app never serves a stale one", async () => {
-    expect(await readFile(stylesheet, "utf8")).toBe(await readFile(STYLESHEET, "utf8"));
+  it("writes again a stylesheet that went missing or stale", async () => {
+    const wenkai = join(fontsDir, FAMILY_STYLESHEETS.WenKai);
+    const [start, family] = [await readFile(stylesheet, "utf8"), await readFile(wenkai, "utf8")];
+    await rm(stylesheet);
+    await writeFile(wenkai, "/* edited */");
+    await copyFonts({ fontsDir, stylesheet });
+    expect([await readFile(stylesheet, "utf8"), await readFile(wenkai, "utf8")]).toEqual([start, family]);
+  });
+
+  it("removes the files it no longer makes, and the folders that leaves empty", async () => {
+    const kept = join(fontsDir, "tuff", "alegreya-sans-latin-400-normal.woff2");
+    const stray = ["old-family/face.woff2", "old-family/deep/LICENSE", "tuff/retired-cut.woff2", "old.css"];
+    for (const path of stray) {
+      await mkdir(dirname(join(fontsDir, path)), { recursive: true });
+      await writeFile(join(fontsDir, path), "left over");
+    }
+    expect(await copyFonts({ fontsDir, stylesheet })).toBe(0);
+    const left = await Promise.all(
+      [...stray, "old-family"].map((path) =>
+        stat(join(fontsDir, path)).then(
+          () => path,
+          () => undefined,
+        ),
+      ),
+    );
+    expect(left.filter(Boolean)).toEqual([]);
+    expect((await stat(kept)).size).toBeGreaterThan(0);
   });
 
   it("lists the PDF fonts in a manifest the print code can fetch", async () => {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import type { Platform } from "../platform/types.ts";
 import { AppConfigContext } from "./appConfigContext.ts";
 import { AppConfig } from "./config.ts";
+import { ensureFontsFor } from "./fonts.ts";
 import { buildSettings } from "./settings.ts";
 import { AppStart } from "./start.ts";
 import { startDeps } from "./startDeps.ts";
@@ -40,6 +41,7 @@ function AppStartPage({ platform }: { platform: Platform }) {
         startDeps(platform, buildSettings().storeBase, {
           redraw: () => setVersion((v) => v + 1),
           debug: (line) => console.debug(line),
+          loadFonts: ensureFontsFor,
         }),
       ),
     [platform],

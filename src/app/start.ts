@@ -1,5 +1,5 @@
 import type { Preferences } from "./preferences.ts";
-import { isLanguageCode, setCurrentLanguage } from "./strings/index.ts";
+import { isLanguageCode, type LanguageCode, setCurrentLanguage } from "./strings/index.ts";
 
 export interface AppStartDeps {
   getPreferences(): Promise<Preferences>;
@@ -9,6 +9,8 @@ export interface AppStartDeps {
   deviceLanguage(): string;
   /** Schedules the downloads of a language's card texts; returns before they arrive. */
   loadLocalizedData(code: string): Promise<void>;
+  /** Adds the font faces a language's texts need; the page has them, headless runs have none. */
+  loadFonts?(code: LanguageCode): Promise<void>;
   /** Reads the owned quantity of every box and keeps the store for later writes. */
   loadCollection(preferences: Preferences): void;
   /** Makes sure the armies folder exists and starts reading the stored armies. */
@@ -75,6 +77,8 @@ export class AppStart {
   async setLanguage(code: string): Promise<void> {
     if (!isLanguageCode(code)) return;
     setCurrentLanguage(code);
+    // Not awaited: until the faces are in, the texts show in the fallback font.
+    void this.deps.loadFonts?.(code);
     await this.deps.loadLocalizedData(code);
   }
 }

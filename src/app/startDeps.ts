@@ -8,7 +8,7 @@ import type { AppStartDeps } from "./start.ts";
 export function startDeps(
   platform: Pick<Platform, "preferences" | "assets" | "locale" | "webFiles">,
   storeBase: string,
-  view: Pick<AppStartDeps, "redraw" | "debug">,
+  view: Pick<AppStartDeps, "redraw" | "debug" | "loadFonts">,
 ): AppStartDeps {
   return {
     getPreferences: () => getPreferences(platform.preferences),
