@@ -114,6 +114,39 @@ test.describe("documents on the private file system", () => {
     expect(files.map((f) => f.name).every((n) => n === "old" || n === "new")).toBe(true);
   });
 
+  test("a listing removes the empty files interrupted first writes left, and no army file", async ({
+    page,
+  }) => {
+    await open(page);
+    const found = await page.evaluate(async (path) => {
+      const m = (await import(/* @vite-ignore */ path)) as typeof import("../src/platform/browser/opfs.ts");
+      const docs = new m.OpfsDocuments();
+      await docs.ensureFolder("/documents/armies");
+      await docs.writeFile("/documents/armies/1700000000000", new Uint8Array());
+      await docs.writeFile("/documents/armies/1700000000001", new Uint8Array([0x12, 0x01, 0x41]));
+      // What a first write leaves when the page closes between creating its file and moving it.
+      const armies = await (await navigator.storage.getDirectory()).getDirectoryHandle("armies");
+      const old = (Date.now() - 60 * 60 * 1000).toString(36);
+      const leave = async (name: string, text: string) => {
+        const writable = await (await armies.getFileHandle(name, { create: true })).createWritable();
+        await writable.write(text);
+        await writable.close();
+      };
+      await leave(`.pending-${old}-cut`, "");
+      await leave(`.pending-${old}-whole`, "army bytes");
+      await leave(`.pending-${Date.now().toString(36)}-busy`, "");
+      const listed = (await docs.list("/documents/armies")).map((entry) => entry.name);
+      const kept: string[] = [];
+      for await (const handle of (
+        armies as unknown as { values(): AsyncIterable<FileSystemHandle> }
+      ).values())
+        kept.push(handle.name.replace(/^\.pending-[0-9a-z]+-/, ".pending-…-"));
+      return { listed, kept: kept.sort() };
+    }, modules.opfs);
+    expect(found.listed).toEqual(["1700000000000", "1700000000001"]);
+    expect(found.kept).toEqual([".pending-…-busy", ".pending-…-whole", "1700000000000", "1700000000001"]);
+  });
+
   test("a failure keeps the browser's error as its cause", async ({ page }) => {
     await open(page);
     const failure = await page.evaluate(async (path) => {

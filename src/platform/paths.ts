@@ -6,6 +6,25 @@ export const DOCUMENTS_PATH = "/documents";
 /** Names the directory keeps to itself while a write is under way; listings never show them. */
 export const PENDING_PREFIX = ".pending-";
 
+/** A write under way is done within milliseconds; a pending name this old was cut short. */
+export const INTERRUPTED_AFTER_MS = 10 * 60 * 1000;
+
+/** A fresh pending name, stamped with the time the write starts. */
+export function pendingName(now: number): string {
+  return `${PENDING_PREFIX}${now.toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+/**
+ * Whether a pending file is what an interrupted first write left behind: empty, and stamped long
+ * enough ago that no write (of this page or another) can still be using it. A pending file that holds
+ * bytes may be a whole army whose move was cut short, so it is kept.
+ */
+export function isInterruptedWrite(name: string, size: number, now: number): boolean {
+  const stamp = /^\.pending-([0-9a-z]{1,11})-/.exec(name)?.[1];
+  if (size !== 0 || stamp === undefined) return false;
+  return now - Number.parseInt(stamp, 36) > INTERRUPTED_AFTER_MS;
+}
+
 /**
  * The segments of a path below the documents directory ([] for the directory itself). Paths come from
  * callers that may hold outside text, so anything that could step elsewhere is refused.

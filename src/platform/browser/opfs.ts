@@ -1,5 +1,13 @@
 import { StorageError, type StorageFailure } from "../errors.ts";
-import { childPath, DOCUMENTS_PATH, fileSegments, PENDING_PREFIX, pathSegments } from "../paths.ts";
+import {
+  childPath,
+  DOCUMENTS_PATH,
+  fileSegments,
+  isInterruptedWrite,
+  PENDING_PREFIX,
+  pathSegments,
+  pendingName,
+} from "../paths.ts";
 import type { DirectoryEntry, DocumentsDirectory } from "../types.ts";
 
 const FAILURES: Record<string, StorageFailure> = {
@@ -27,10 +35,6 @@ async function guarded<T>(path: string, what: string, action: () => Promise<T>):
 
 /** Snapshots to try before a read gives up while writes keep landing. */
 const STALE_RETRIES = 8;
-
-function pendingName(): string {
-  return `${PENDING_PREFIX}${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
-}
 
 /** True where the Origin Private File System can write files from the page. */
 export function opfsWritable(): boolean {
@@ -62,16 +66,23 @@ export class OpfsDocuments implements DocumentsDirectory {
     });
   }
 
+  /** The folder's entries; the empty files that interrupted first writes left there are removed. */
   async list(path: string): Promise<DirectoryEntry[]> {
     const folder = await this.folder(pathSegments(this.path, path), path);
-    return guarded(path, "list", async () => {
+    const entries = await guarded(path, "list", async () => {
       const entries: DirectoryEntry[] = [];
+      const pending: FileSystemFileHandle[] = [];
       for await (const handle of (folder as ListableFolder).values()) {
-        if (handle.name.startsWith(PENDING_PREFIX)) continue;
-        entries.push({ name: handle.name, path: childPath(path, handle.name), kind: handleKind(handle) });
+        if (!handle.name.startsWith(PENDING_PREFIX)) {
+          entries.push({ name: handle.name, path: childPath(path, handle.name), kind: handleKind(handle) });
+        } else if (handle.kind === "file") {
+          pending.push(handle as FileSystemFileHandle);
+        }
       }
-      return entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+      return { entries, pending };
     });
+    await removeInterrupted(folder, entries.pending);
+    return entries.entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   }
 
   async readFile(path: string): Promise<Uint8Array> {
@@ -86,7 +97,7 @@ export class OpfsDocuments implements DocumentsDirectory {
     await guarded(path, "write", async () => {
       const existing = await this.existingFile(folder, name, path);
       if (existing) return writeWhole(existing, bytes);
-      const pending = await folder.getFileHandle(pendingName(), { create: true });
+      const pending = await folder.getFileHandle(pendingName(Date.now()), { create: true });
       try {
         await writeWhole(pending, bytes);
         await (pending as MovableHandle).move(folder, name);
@@ -173,6 +184,24 @@ type ListableFolder = FileSystemDirectoryHandle & { values(): AsyncIterable<File
 type MovableHandle = FileSystemFileHandle & {
   move(folder: FileSystemDirectoryHandle, name: string): Promise<void>;
 };
+
+/** Tidying is best effort: a leftover that cannot be removed now stays hidden until the next listing. */
+async function removeInterrupted(
+  folder: FileSystemDirectoryHandle,
+  pending: readonly FileSystemFileHandle[],
+): Promise<void> {
+  const now = Date.now();
+  await Promise.all(
+    pending.map(async (handle) => {
+      try {
+        const { size } = await handle.getFile();
+        if (isInterruptedWrite(handle.name, size, now)) await folder.removeEntry(handle.name);
+      } catch {
+        // Gone already, or taken by a write in another tab.
+      }
+    }),
+  );
+}
 
 function handleKind(handle: FileSystemHandle): "file" | "folder" {
   return handle.kind === "directory" ? "folder" : "file";

@@ -1,5 +1,12 @@
 import { StorageError } from "../errors.ts";
-import { childPath, DOCUMENTS_PATH, fileSegments, pathSegments } from "../paths.ts";
+import {
+  childPath,
+  DOCUMENTS_PATH,
+  fileSegments,
+  isInterruptedWrite,
+  PENDING_PREFIX,
+  pathSegments,
+} from "../paths.ts";
 import type { DirectoryEntry, DocumentsDirectory } from "../types.ts";
 
 type Node = FolderNode | FileNode;
@@ -37,9 +44,19 @@ export class MemoryDocuments implements DocumentsDirectory {
     }
   }
 
+  /**
+   * The folder's entries. Writes here never leave pending files, but a tree may hold what a browser
+   * left; as there, pending names are hidden and the empty ones of interrupted writes removed.
+   */
   async list(path: string): Promise<DirectoryEntry[]> {
     const folder = this.folder(pathSegments(this.path, path), path);
+    const now = this.now();
+    for (const [name, node] of [...folder.children]) {
+      if (node.kind === "file" && isInterruptedWrite(name, node.bytes.length, now))
+        folder.children.delete(name);
+    }
     return [...folder.children]
+      .filter(([name]) => !name.startsWith(PENDING_PREFIX))
       .map(([name, node]) => ({ name, path: childPath(path, name), kind: node.kind }))
       .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   }
