@@ -1,4 +1,7 @@
 /** Card text: the card markup as styled data, and the fitting of texts to boxes (headless). */
+
+export { replaceImages } from "../catalog/localization.ts";
+export { parseAttackStats } from "./attackMarker.ts";
 export {
   FIT_BOUNDS,
   type FitBounds,
@@ -11,7 +14,17 @@ export {
   searchFontSize,
 } from "./autoSize.ts";
 export { getFontFamily, isChinese, NUMBER_FONT } from "./fonts.ts";
+export * as markupPatterns from "./markupPatterns.ts";
+export { _replaceText, spanText } from "./normalize.ts";
+export { _simpleMD } from "./simpleMD.ts";
 export { DEFAULT_TEXT_STYLE, mergeStyle, scaleStyle, TEXT_COLOR, type TextStyle } from "./style.ts";
+export {
+  type AppTextOptions,
+  appTextNormalize,
+  appTextSpans,
+  createSpan,
+  type SpanOptions,
+} from "./styledMarkup.ts";
 export {
   type InlineAttack,
   type InlineDie,
