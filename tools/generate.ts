@@ -1,5 +1,6 @@
 import { cp, mkdir, rm } from "node:fs/promises";
 import { join } from "node:path";
+import { generateAppIcons } from "./art/appIcons.ts";
 import { generateArt } from "./art/index.ts";
 import { generateDocuments } from "./documents/index.ts";
 import { copyFonts } from "./fonts.ts";
@@ -12,6 +13,7 @@ export async function generate(): Promise<void> {
   await rm(join(PUBLIC_DIR, "assets", "data"), { recursive: true, force: true });
   await cp(join(ROOT, "assets", "data"), join(PUBLIC_DIR, "assets", "data"), { recursive: true });
   await generateArt();
+  await generateAppIcons();
   await copyFonts();
   await generateDocuments();
 }
