@@ -1,7 +1,7 @@
-import type { CardText, Texts } from "./types.ts";
+import type { CardTexts } from "../shared/types.ts";
 
 /** German texts of the attachments, by card id. */
-export const texts: Texts<CardText> = {
+export const texts: CardTexts = {
   // Corvane
   20101: {
     name: "Aufgebotsfeldwebel",

@@ -1,4 +1,4 @@
-import type { DocumentNames } from "./types.ts";
+import type { DocumentNames } from "../shared/types.ts";
 
 /** The rulebook and FAQ file names: the German ones, and the English ones of the English documents file. */
 export const texts: Readonly<Record<"de" | "en", DocumentNames>> = {

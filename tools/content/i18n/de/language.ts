@@ -1,5 +1,4 @@
 import type { Language } from "../shared/language.ts";
-import { CARD_FIELDS, nameEntries, objectEntries, tupleEntries } from "../shared/language.ts";
 import { texts as attachments } from "./attachments.ts";
 import { texts as boxes } from "./boxes.ts";
 import { germanProblems } from "./checks.ts";
@@ -15,17 +14,18 @@ import { texts as units } from "./units.ts";
 
 export const german: Language = {
   code: "de",
-  entries: {
-    units: objectEntries(units, CARD_FIELDS, "madeFor"),
-    ncus: objectEntries(ncus, CARD_FIELDS, "madeFor"),
-    attachments: objectEntries(attachments, CARD_FIELDS, "madeFor"),
-    tactics: tupleEntries(tactics, ["title", "text"], olderVersions.tactics),
-    newskills: tupleEntries(abilities, ["name", "text"], olderVersions.abilities),
-    rules: tupleEntries(rules, ["name", "text", "backText"], olderVersions.rules),
-    boxes: nameEntries(boxes),
+  translations: {
+    units,
+    ncus,
+    attachments,
+    abilities,
+    tactics,
+    rules,
+    olderVersions,
+    boxes,
+    deckNames,
+    documents: documents.de,
   },
-  deckNames,
-  documents: documents.de,
   englishDocuments: documents.en,
   titleSeparator: ", ",
   keepsLineFeeds: (at) => at.kind === "tactics" || at.kind === "newskills" || at.kind === "rules",

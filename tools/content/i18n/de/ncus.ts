@@ -1,7 +1,7 @@
-import type { CardText, Texts } from "./types.ts";
+import type { CardTexts } from "../shared/types.ts";
 
 /** German texts of the non-combat units, by card id (their abilities are translated with the abilities). */
-export const texts: Texts<CardText> = {
+export const texts: CardTexts = {
   // Corvane
   30111: {
     name: "Königin Ysolde",

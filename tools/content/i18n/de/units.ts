@@ -1,7 +1,7 @@
-import type { CardText, Texts } from "./types.ts";
+import type { CardTexts } from "../shared/types.ts";
 
 /** German texts of the combat units, by card id. */
-export const texts: Texts<CardText> = {
+export const texts: CardTexts = {
   // Corvane
   10101: {
     name: "Kronschwur-Aufgebot",
@@ -56,7 +56,7 @@ export const texts: Texts<CardText> = {
     quote: "„Er liebt die Königin nicht. Er liebt den Galgen, und sie hält ihn gut gefüllt.“",
     lore: "Die Greifen von Gallowfen horsten in den Felsen über dem alten Richthügel und wurden dort gefüttert, lange bevor eine Königin daran dachte, einen von ihnen zu satteln. Die Tiermeister der Krone ziehen die Jungen mit Aas auf, und die ausgewachsenen Tiere vergessen den Geschmack nie.",
     // Deliberately one rule version behind the English card: its restrictions show in English.
-    madeFor: "2021-S01",
+    olderVersion: "2021-S01",
   },
   10108: {
     name: "Kronpioniere",
@@ -465,7 +465,7 @@ export const texts: Texts<CardText> = {
     quote: "„Die Tore des Tempels wurden nie mit Gewalt geöffnet. Wir sind der Grund dafür.“",
     lore: "Welcher Tempel auch immer die Große Kuppel hält, er stellt die Wächter an ihre Tore. Sie dienen dem Amt, nicht dem Priester, und sie haben ihre Streitkolben schon gegen Hierarchen erhoben.",
     // Deliberately one rule version behind the English card: its restrictions show in English.
-    madeFor: "2021-S02",
+    olderVersion: "2021-S02",
   },
   10715: {
     name: "Cassian Oriel",
@@ -603,7 +603,7 @@ export const texts: Texts<CardText> = {
     quote: "„Wo ist sie? Da. Nein, da. Nein …“",
     lore: "Die Tänzer des Sonnenkults kämpfen im Flimmern der Mittagshitze, und das Auge findet keinen Halt an ihnen. Sie verachten die Geisterkulte der tiefen Gräber und marschieren nicht an ihrer Seite.",
     // Deliberately one rule version behind the English card: its restrictions show in English.
-    madeFor: "2021-S03",
+    olderVersion: "2021-S03",
   },
   10911: {
     name: "Kessan",

@@ -1,11 +1,11 @@
 import type { Language } from "../shared/language.ts";
-import { CARD_FIELDS, nameEntries, objectEntries } from "../shared/language.ts";
 import { texts as attachments } from "./attachments.ts";
 import { texts as boxes } from "./boxes.ts";
 import { texts as documents } from "./documents.ts";
 import { texts as ncus } from "./ncus.ts";
 import { abilities } from "./texts/abilities.ts";
 import { deckNames } from "./texts/decks.ts";
+import { olderVersions } from "./texts/older.ts";
 import { rules } from "./texts/rules.ts";
 import { tactics } from "./texts/tactics.ts";
 import { frenchProblems, frenchSpacing } from "./typography.ts";
@@ -13,17 +13,18 @@ import { texts as units } from "./units.ts";
 
 export const french: Language = {
   code: "fr",
-  entries: {
-    units: objectEntries(units, CARD_FIELDS, "olderVersion"),
-    ncus: objectEntries(ncus, CARD_FIELDS, "olderVersion"),
-    attachments: objectEntries(attachments, CARD_FIELDS, "olderVersion"),
-    tactics: objectEntries(tactics, { title: "title", text: "text" }, "olderVersion"),
-    newskills: objectEntries(abilities, { name: "name", text: "text" }, "olderVersion"),
-    rules: objectEntries(rules, { name: "name", text: "text", backText: "backText" }, "olderVersion"),
-    boxes: nameEntries(boxes),
+  translations: {
+    units,
+    ncus,
+    attachments,
+    abilities,
+    tactics,
+    rules,
+    olderVersions,
+    boxes,
+    deckNames,
+    documents,
   },
-  deckNames,
-  documents,
   titleSeparator: ", ",
   // Card faces keep their authored line breaks; the unit cards reflow theirs.
   keepsLineFeeds: (at) => at.kind === "tactics" || at.kind === "newskills" || at.kind === "rules",

@@ -1,7 +1,7 @@
-import type { CardText } from "./types.ts";
+import type { CardTexts } from "../shared/types.ts";
 
 /** French texts of the non-combat units, by card id. */
-export const texts: Record<number, CardText> = {
+export const texts: CardTexts = {
   // Corvane
   30111: {
     name: "Reine Ysolde",

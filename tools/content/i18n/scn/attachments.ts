@@ -1,4 +1,4 @@
-import type { CardTexts } from "./types.ts";
+import type { CardTexts } from "../shared/types.ts";
 
 /** Attachment cards by id. */
 export const texts: CardTexts = {

@@ -1,4 +1,4 @@
-import type { BoxTexts } from "./types.ts";
+import type { BoxTexts } from "../shared/types.ts";
 
 /** Box names by product code. */
 export const texts: BoxTexts = {

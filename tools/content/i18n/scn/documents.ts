@@ -1,4 +1,4 @@
-import type { DocumentNames } from "./types.ts";
+import type { DocumentNames } from "../shared/types.ts";
 
 /** The rulebook and FAQ of the 2021 S03 rules in simplified Chinese, as named on the store. */
 export const texts: DocumentNames = {

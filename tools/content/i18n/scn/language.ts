@@ -1,6 +1,5 @@
 import { chineseKeepsLineFeeds, chineseLayoutProblems } from "../shared/chinese.ts";
 import type { Language } from "../shared/language.ts";
-import { CARD_FIELDS, nameEntries, objectEntries, tupleEntries } from "../shared/language.ts";
 import { texts as attachments } from "./attachments.ts";
 import { texts as boxes } from "./boxes.ts";
 import { texts as documents } from "./documents.ts";
@@ -17,17 +16,18 @@ const CARD_HEADER = ["id", "name", "attack1", "attack2", "restrictions", "quote"
 
 export const simplifiedChinese: Language = {
   code: "scn",
-  entries: {
-    units: objectEntries(units, CARD_FIELDS, "olderVersion"),
-    ncus: objectEntries(ncus, CARD_FIELDS, "olderVersion"),
-    attachments: objectEntries(attachments, CARD_FIELDS, "olderVersion"),
-    tactics: tupleEntries(tactics, ["title", "text"], olderVersions.tactics),
-    newskills: tupleEntries(abilities, ["name", "text"], olderVersions.abilities),
-    rules: tupleEntries(rules, ["name", "text", "backText"], olderVersions.rules),
-    boxes: nameEntries(boxes),
+  translations: {
+    units,
+    ncus,
+    attachments,
+    abilities,
+    tactics,
+    rules,
+    olderVersions,
+    boxes,
+    deckNames,
+    documents,
   },
-  deckNames,
-  documents,
   titleSeparator: "，",
   headers: { units: CARD_HEADER, ncus: CARD_HEADER, attachments: CARD_HEADER },
   keepsLineFeeds: (at) => chineseKeepsLineFeeds(at, true),

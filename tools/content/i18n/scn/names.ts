@@ -2,9 +2,9 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { parseRows } from "../../../../src/catalog/csv.ts";
 import { readName } from "../../../../src/catalog/unitCells.ts";
 import { ENGLISH_DIR } from "../shared/paths.ts";
+import type { CardText, CardTexts } from "../shared/types.ts";
 import { texts as attachments } from "./attachments.ts";
 import { texts as ncus } from "./ncus.ts";
-import type { CardText, CardTexts } from "./types.ts";
 import { texts as units } from "./units.ts";
 
 /**

@@ -1,7 +1,7 @@
 import { toCsv } from "../../csvWrite.ts";
 import { type EnglishRecord, englishRecords } from "./english.ts";
 import { FILE_KINDS, type FileKind } from "./kinds.ts";
-import type { CellAt, Entry, Language } from "./language.ts";
+import { type CellAt, type Entry, entriesOf, type Language } from "./language.ts";
 import { markupDifferences } from "./markup.ts";
 import { versionRank } from "./versions.ts";
 
@@ -37,7 +37,7 @@ function rowTexts(
   const given: Record<string, string> = { ...entry.texts };
   if (kind.name === "tactics") {
     // Deck names are kept apart, by the English deck name cell.
-    const deck = language.deckNames[record.texts.deck ?? ""];
+    const deck = language.translations.deckNames[record.texts.deck ?? ""];
     if (deck !== undefined) given.deck = deck;
   }
   for (const field of kind.fields) {
@@ -60,8 +60,13 @@ function rowTexts(
   return texts;
 }
 
-function buildKind(language: Language, kind: FileKind, problems: string[], notes: string[]): string {
-  const entries = language.entries[kind.name];
+function buildKind(
+  language: Language,
+  kind: FileKind,
+  entries: ReadonlyMap<string, Entry>,
+  problems: string[],
+  notes: string[],
+): string {
   const header = language.headers?.[kind.name] ?? kind.header;
   const rows: string[][] = header === undefined ? [] : [[...header]];
   const keys = new Set<string>();
@@ -88,16 +93,18 @@ export function buildLanguage(language: Language): Built {
   const files = new Map<string, string>();
   const problems: string[] = [];
   const notes: string[] = [];
+  const entries = entriesOf(language.translations);
   for (const kind of FILE_KINDS) {
-    files.set(`${kind.name}.${language.code}.csv`, buildKind(language, kind, problems, notes));
+    const file = buildKind(language, kind, entries[kind.name], problems, notes);
+    files.set(`${kind.name}.${language.code}.csv`, file);
   }
   const decks = new Set(englishRecords("tactics").map((record) => record.texts.deck ?? ""));
-  for (const deck of Object.keys(language.deckNames)) {
+  for (const deck of Object.keys(language.translations.deckNames)) {
     if (!decks.has(deck))
       problems.push(`tactics.${language.code}: deck name "${deck}" names no deck any more`);
   }
   // The second cell is not read by the app.
-  const documents = [language.documents, language.englishDocuments];
+  const documents = [language.translations.documents, language.englishDocuments];
   for (const [names, file] of [
     [documents[0], `documents.${language.code}.csv`],
     [documents[1], "documents.csv"],

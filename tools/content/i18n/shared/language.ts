@@ -1,4 +1,5 @@
 import type { Cells, KindName } from "./kinds.ts";
+import type { CardTexts, DocumentNames, Translations } from "./types.ts";
 
 /** One translation: its texts by field, and an older version label when it lags English on purpose. */
 export interface Entry {
@@ -15,20 +16,11 @@ export interface CellAt {
   readonly english: string;
 }
 
-export interface DocumentNames {
-  readonly rulebook: string;
-  readonly faq: string;
-}
-
 /** What a language gives the shared writer: its translations, and hooks where it differs. */
 export interface Language {
   /** The files are `<kind>.<code>.csv`. */
   readonly code: string;
-  /** Translations by kind, keyed by card id, English ability name or box id. */
-  readonly entries: Readonly<Record<KindName, ReadonlyMap<string, Entry>>>;
-  /** Tactics deck names by the English deck name cell. */
-  readonly deckNames: Readonly<Record<string, string>>;
-  readonly documents: DocumentNames;
+  readonly translations: Translations;
   /** The names of the English documents, written to documents.csv by the language that owns them. */
   readonly englishDocuments?: DocumentNames;
   /** Between a card's name and title in the name cell. */
@@ -43,31 +35,29 @@ export interface Language {
   cellProblems?(at: CellAt, text: string): string[];
 }
 
-/** Entries from a data module of objects, keyed as the English rows are. */
-export function objectEntries(
-  texts: Readonly<Record<string | number, object>>,
-  fields: Readonly<Record<string, string>>,
-  olderField?: string,
-): Map<string, Entry> {
+const CARD_FIELDS = ["name", "title", "attack1", "attack2", "restrictions", "quote", "lore"] as const;
+
+function cardEntries(texts: CardTexts): Map<string, Entry> {
   const entries = new Map<string, Entry>();
-  for (const [key, value] of Object.entries(texts)) {
-    const given: Readonly<Record<string, unknown>> = { ...value };
+  for (const [key, card] of Object.entries(texts)) {
     const out: Record<string, string> = {};
-    for (const [field, name] of Object.entries(fields)) {
-      const text = given[name];
-      if (typeof text === "string" && text !== "") out[field] = text;
+    for (const field of CARD_FIELDS) {
+      const text = card[field];
+      if (text !== undefined && text !== "") out[field] = text;
     }
-    const older = olderField === undefined ? undefined : given[olderField];
-    entries.set(key, typeof older === "string" ? { texts: out, older } : { texts: out });
+    entries.set(
+      key,
+      card.olderVersion === undefined ? { texts: out } : { texts: out, older: card.olderVersion },
+    );
   }
   return entries;
 }
 
 /** Entries from a data module of tuples, one text per field in order, and the rows kept older. */
-export function tupleEntries(
+function tupleEntries(
   texts: Readonly<Record<string | number, readonly string[]>>,
   fields: readonly string[],
-  older: ReadonlyMap<string, string> = new Map(),
+  older: ReadonlyMap<string, string>,
 ): Map<string, Entry> {
   const entries = new Map<string, Entry>();
   for (const [key, tuple] of Object.entries(texts)) {
@@ -84,24 +74,15 @@ export function tupleEntries(
   return entries;
 }
 
-/** The card fields, named in the data modules as in the files. */
-export const CARD_FIELDS: Readonly<Record<string, string>> = {
-  name: "name",
-  title: "title",
-  attack1: "attack1",
-  attack2: "attack2",
-  restrictions: "restrictions",
-  quote: "quote",
-  lore: "lore",
-};
-
-/** Entries from a data module of plain names by key (box names by box id). */
-export function nameEntries(
-  texts: Readonly<Record<string, string | { readonly name: string }>>,
-): Map<string, Entry> {
-  const entries = new Map<string, Entry>();
-  for (const [key, value] of Object.entries(texts)) {
-    entries.set(key, { texts: { name: typeof value === "string" ? value : value.name } });
-  }
-  return entries;
+/** A language's translations by file kind, keyed as the English rows are. */
+export function entriesOf(t: Translations): Readonly<Record<KindName, ReadonlyMap<string, Entry>>> {
+  return {
+    units: cardEntries(t.units),
+    ncus: cardEntries(t.ncus),
+    attachments: cardEntries(t.attachments),
+    tactics: tupleEntries(t.tactics, ["title", "text"], t.olderVersions.tactics),
+    newskills: tupleEntries(t.abilities, ["name", "text"], t.olderVersions.abilities),
+    rules: tupleEntries(t.rules, ["name", "text", "backText"], t.olderVersions.rules),
+    boxes: new Map(Object.entries(t.boxes).map(([key, name]) => [key, { texts: { name } }])),
+  };
 }

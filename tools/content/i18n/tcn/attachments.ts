@@ -1,4 +1,4 @@
-import type { CardTexts } from "./types.ts";
+import type { CardTexts } from "../shared/types.ts";
 
 /** Attachments, by card id. */
 export const texts: CardTexts = {

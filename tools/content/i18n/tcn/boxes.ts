@@ -1,4 +1,4 @@
-import type { BoxTexts } from "./types.ts";
+import type { BoxTexts } from "../shared/types.ts";
 
 /** Box names, by box id. */
 export const texts: BoxTexts = {

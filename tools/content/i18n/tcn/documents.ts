@@ -1,4 +1,4 @@
-import type { DocumentNames } from "./types.ts";
+import type { DocumentNames } from "../shared/types.ts";
 
 /** The language's documents on the store. */
 export const texts: DocumentNames = {

@@ -2,9 +2,9 @@ import { readFile, writeFile } from "node:fs/promises";
 import { loadData, setDebugLog, UnitData } from "../../../../src/catalog/index.ts";
 import { folderLoader } from "../../../catalog/folderLoader.ts";
 import { ROOT } from "../shared/paths.ts";
+import type { CardText } from "../shared/types.ts";
 import { texts as attachments } from "./attachments.ts";
 import { texts as ncus } from "./ncus.ts";
-import type { CardText } from "./types.ts";
 import { texts as units } from "./units.ts";
 
 /**

@@ -1,12 +1,11 @@
 import { chineseKeepsLineFeeds, chineseLayoutProblems } from "../shared/chinese.ts";
 import type { Language } from "../shared/language.ts";
-import { CARD_FIELDS, nameEntries, objectEntries, tupleEntries } from "../shared/language.ts";
 import { texts as attachments } from "./attachments.ts";
 import { texts as boxes } from "./boxes.ts";
 import { texts as documents } from "./documents.ts";
 import { texts as ncus } from "./ncus.ts";
 import { abilities } from "./texts/abilities.ts";
-import { decks } from "./texts/decks.ts";
+import { deckNames } from "./texts/decks.ts";
 import { olderVersions } from "./texts/older.ts";
 import { rules } from "./texts/rules.ts";
 import { tactics } from "./texts/tactics.ts";
@@ -15,17 +14,18 @@ import { texts as units } from "./units.ts";
 
 export const traditionalChinese: Language = {
   code: "tcn",
-  entries: {
-    units: objectEntries(units, CARD_FIELDS, "madeFor"),
-    ncus: objectEntries(ncus, CARD_FIELDS, "madeFor"),
-    attachments: objectEntries(attachments, CARD_FIELDS, "madeFor"),
-    tactics: tupleEntries(tactics, ["title", "text"], olderVersions.tactics),
-    newskills: tupleEntries(abilities, ["name", "text"], olderVersions.abilities),
-    rules: tupleEntries(rules, ["name", "text", "backText"], olderVersions.rules),
-    boxes: nameEntries(boxes),
+  translations: {
+    units,
+    ncus,
+    attachments,
+    abilities,
+    tactics,
+    rules,
+    olderVersions,
+    boxes,
+    deckNames,
+    documents,
   },
-  deckNames: decks,
-  documents,
   titleSeparator: "，",
   headers: { newskills: ["Name", "Localized Name", "Localized Text", "Version"] },
   keepsLineFeeds: (at) => chineseKeepsLineFeeds(at, false),

@@ -1,4 +1,4 @@
-import type { CardTexts } from "./types.ts";
+import type { CardTexts } from "../shared/types.ts";
 
 /** Non-combat units, by card id (their ability texts are in the abilities file). */
 export const texts: CardTexts = {

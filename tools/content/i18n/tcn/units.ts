@@ -1,4 +1,4 @@
-import type { CardTexts } from "./types.ts";
+import type { CardTexts } from "../shared/types.ts";
 
 /** Combat units, by card id. */
 export const texts: CardTexts = {
@@ -54,7 +54,7 @@ export const texts: CardTexts = {
     restrictions: "限量：你的軍隊只能包含一個絞刑沼獅鷲。",
     quote: "「牠不愛女王。牠愛的是絞刑架，而女王讓絞刑架從不空著。」",
     lore: "絞刑沼的獅鷲棲息在古老刑場上方的峭壁間，早在任何一位女王想到替牠們上鞍之前，牠們就已在那裡覓食。王冠的馴獸師以腐肉餵養雛鳥，長成的猛獸從不忘記那滋味。",
-    madeFor: "2021-S01",
+    olderVersion: "2021-S01",
   },
   10108: {
     name: "王冠工兵",
@@ -452,7 +452,7 @@ export const texts: CardTexts = {
     restrictions: "神殿衛隊：你的軍隊必須包含蒙紗聖母或大祭司索倫妮。",
     quote: "「神殿的大門從未被武力打開過。我們就是原因。」",
     lore: "無論哪一座神殿掌握大穹頂，都會派守衛駐守門前。他們效忠的是職位而非祭司，也曾經把釘錘轉向大祭司。",
-    madeFor: "2021-S02",
+    olderVersion: "2021-S02",
   },
   10715: {
     name: "卡西安·奧瑞爾",
@@ -583,7 +583,7 @@ export const texts: CardTexts = {
     restrictions: "太陽教派：不能在包含沙魂通靈者的軍隊中出戰。",
     quote: "「她在哪？那裡。不，那裡。不……」",
     lore: "太陽教派的舞者在正午熱浪的微光中作戰，目光無法停留在她們身上。她們鄙視深陵中的沙魂教派，絕不與之並肩進軍。",
-    madeFor: "2021-S03",
+    olderVersion: "2021-S03",
   },
   10911: {
     name: "凱桑",

@@ -1,5 +1,7 @@
+import type { AbilityTexts } from "../../shared/types.ts";
+
 /** German ability names and texts, keyed by the English ability name as the catalog writes it. */
-export const abilities: Readonly<Record<string, readonly [name: string, text: string]>> = {
+export const abilities: AbilityTexts = {
   Shieldwall: [
     "Schildwall",
     "Solange diese Einheit nur von vorne im Nahkampf gebunden ist, erhält sie +1 [DEFENSE].",

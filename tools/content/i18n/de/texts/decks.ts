@@ -1,8 +1,10 @@
+import type { DeckNames } from "../../shared/types.ts";
+
 /**
  * German deck names by the English deck name cell: a faction's deck keeps the faction's name, a
  * commander's deck is the commander's German name and title as the unit files write them.
  */
-export const deckNames: Readonly<Record<string, string>> = {
+export const deckNames: DeckNames = {
   Corvane: "Corvane",
   Hollin: "Hollin",
   Wildborn: "Wildborn",

@@ -1,5 +1,7 @@
+import type { RulesTexts } from "../../shared/types.ts";
+
 /** German rules cards by id: name, front text and back text (back text parts separated by ";"). */
-export const rules: Readonly<Record<string, readonly [name: string, text: string, backText: string]>> = {
+export const rules: RulesTexts = {
   "50101": [
     "Der Rabeneid",
     'Jede Armee von Corvane marschiert unter einem geschworenen Eid auf die Rabenkrone.\n\n**Eidträger:** Wähle vor der Aufstellung eine befreundete Kampfeinheit, die den Eid trägt. Sie erhält **Furchtlos** und würfelt in ihrem ersten Nahkampf mit einem zusätzlichen Würfel.\n\n**Eidbrüchig:** Zieht sich der Eidträger zurück oder wird er vernichtet, legt jede befreundete Einheit sofort eine Moralprobe ab.\n\n**Die Krone vergisst nicht:** Ist der Eidträger am Ende des Spiels noch auf dem Spielfeld und innerhalb von 12" um deinen Heerführer, erhältst du 1 Siegpunkt.\n\nEine Einheit mit **Gnade der Bleichen Laterne** darf den Eid auch tragen, während sie *Panisch* ist.',

@@ -1,8 +1,10 @@
+import type { TacticsTexts } from "../../shared/types.ts";
+
 /**
  * German tactics cards by id: title and text. The texts are written without line breaks except the
  * line holding only "/" between two texts; the writer breaks them as the English card is broken.
  */
-export const tactics: Readonly<Record<string, readonly [title: string, text: string]>> = {
+export const tactics: TacticsTexts = {
   "60101": [
     "Haltet die Linie",
     "**Verteidigung:** Spiele sie, wenn eine befreundete Einheit Ziel eines Sturmangriffs wird. Bis zum Ende des Nahkampfs erhält sie +1 [DEFENSE] und kann nicht *Panisch* werden.",

@@ -1,8 +1,10 @@
+import type { DeckNames } from "../../shared/types.ts";
+
 /**
  * French deck names, by the English deck name cell: the faction decks keep the faction's name, the
  * commander decks name the commander and, after the comma, the title (the card splits them there).
  */
-export const deckNames: Record<string, string> = {
+export const deckNames: DeckNames = {
   Corvane: "Corvane",
   "Queen Ysolde, the Raven Crown": "Reine Ysolde, la Couronne du Corbeau",
   "Sir Percival Harrow, Knight of the 12th Lance": "Sire Percival Harrow, Chevalier de la 12e Lance",

@@ -1,9 +1,11 @@
+import type { AbilityTexts } from "../../shared/types.ts";
+
 /**
  * Simplified Chinese abilities, keyed by the English ability name as written in the catalog: name and
  * text. A number in the English name stays in ASCII brackets, "坚韧(2)", so that the app drops it from
  * the shown name as it drops it from the English one.
  */
-export const abilities: Readonly<Record<string, readonly [name: string, text: string]>> = {
+export const abilities: AbilityTexts = {
   Shieldwall: ["盾墙", "只要该单位仅在正面与敌交战，它就获得+1 [DEFENSE]。"],
   Brace: [
     "严阵以待",

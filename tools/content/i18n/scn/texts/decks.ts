@@ -1,5 +1,7 @@
+import type { DeckNames } from "../../shared/types.ts";
+
 /** Deck names by the English deck name cell: a commander deck's name and title as on the card names. */
-export const deckNames: Readonly<Record<string, string>> = {
+export const deckNames: DeckNames = {
   Corvane: "科尔万",
   "Queen Ysolde, the Raven Crown": "伊索尔德女王，渡鸦王冠",
   "Sir Percival Harrow, Knight of the 12th Lance": "珀西瓦尔·哈罗爵士，第12枪骑士",

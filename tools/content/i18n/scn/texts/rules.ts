@@ -1,10 +1,12 @@
+import type { RulesTexts } from "../../shared/types.ts";
+
 /**
  * Simplified Chinese rules cards by id: name, text and back text. The back text's parts stay
  * separated by semicolons: ASCII ";" on the cards whose back is an attachment back (50301, 50302),
  * which split at it alone, and "；" elsewhere. Card 50801 is drawn like a tactics card, so its
  * paragraphs are single lines.
  */
-export const rules: Readonly<Record<string, readonly [name: string, text: string, backText: string]>> = {
+export const rules: RulesTexts = {
   "50101": [
     "渡鸦誓约",
     '每支科尔万军队都在向渡鸦王冠立下的誓约下出征。\n\n**持誓者：**部署前，选择一个友方战斗单位来承载誓约。它获得**无畏**，并在第一场近战中额外掷1个骰子。\n\n**背誓：**如果持誓者撤退或被消灭，每个友方单位立即进行一次士气检定。\n\n**王冠铭记：**游戏结束时，如果持誓者仍在场上且位于你的指挥官12"内，获得1胜利分。\n\n拥有**苍灯恩典**的单位即使处于*恐慌*状态，也可以承载誓约。',

@@ -1,9 +1,11 @@
+import type { TacticsTexts } from "../../shared/types.ts";
+
 /**
  * Simplified Chinese tactics cards by id: title and text. A Chinese card lays out every line of its
  * text as a paragraph, so each text block is one line; two blocks are separated by a line holding
  * only "/". Titles keep the English title's line break.
  */
-export const tactics: Readonly<Record<string, readonly [title: string, text: string]>> = {
+export const tactics: TacticsTexts = {
   // Corvane
   "60101": [
     "坚守阵线",

@@ -1,5 +1,7 @@
+import type { AbilityTexts } from "../../shared/types.ts";
+
 /** Traditional Chinese ability names and texts, keyed by the English ability name as the catalog writes it. */
-export const abilities: Readonly<Record<string, readonly [name: string, text: string]>> = {
+export const abilities: AbilityTexts = {
   Shieldwall: ["盾牆", "此單位只從正面交戰時，獲得+1 [DEFENSE]。"],
   Brace: ["穩守", "此單位從正面被衝鋒時，衝鋒單位不獲得衝鋒加值，且此單位在該場近戰的第一次防禦豁免擲骰+1。"],
   "Vicious Charge": ["兇猛衝鋒", "此單位進行**衝鋒**時，可以重擲失敗的命中擲骰。"],

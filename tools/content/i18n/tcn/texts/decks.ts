@@ -1,5 +1,7 @@
+import type { DeckNames } from "../../shared/types.ts";
+
 /** Traditional Chinese deck names, keyed by the English deck name cell: the name, then the subtitle after a full-width comma. */
-export const decks: Readonly<Record<string, string>> = {
+export const deckNames: DeckNames = {
   Corvane: "科爾萬",
   "Queen Ysolde, the Raven Crown": "伊索德女王，渡鴉王冠",
   "Sir Percival Harrow, Knight of the 12th Lance": "珀西瓦爾·哈羅爵士，第12槍騎士",

@@ -1,8 +1,10 @@
+import type { RulesTexts } from "../../shared/types.ts";
+
 /**
  * Traditional Chinese rules cards by id: name, text, back text. Back texts keep their parts: the
  * attachment-style backs (50301, 50302) are split at ";" only, the venom backs at ";" or "；".
  */
-export const rules: Readonly<Record<number, readonly [name: string, text: string, backText: string]>> = {
+export const rules: RulesTexts = {
   50101: [
     "渡鴉之誓",
     '每支科爾萬軍隊都在向渡鴉王冠立下的誓言下行軍。\n\n**誓約持有者：**部署前，選擇一個友方戰鬥單位來承載誓約。它獲得**無畏**，並在第一場近戰中額外擲1顆骰子。\n\n**破誓：**若誓約持有者撤退或被消滅，每個友方單位立即進行士氣檢定。\n\n**王冠銘記：**遊戲結束時，若誓約持有者仍在桌上且位於你的指揮官12"內，獲得1勝利分。\n\n具有**蒼燈恩典**的單位即使處於*恐慌*狀態，也可以承載誓約。',

@@ -1,8 +1,10 @@
+import type { TacticsTexts } from "../../shared/types.ts";
+
 /**
  * Traditional Chinese tactics cards by id: title and text. Chinese cards break paragraphs at every line
  * feed, so each text block is one line; blocks are separated by a line holding only "/".
  */
-export const tactics: Readonly<Record<number, readonly [title: string, text: string]>> = {
+export const tactics: TacticsTexts = {
   60101: [
     "堅守陣線",
     "**防禦：**在友方單位被衝鋒時打出。直到該場近戰結束，它獲得+1 [DEFENSE]，且不會變得*恐慌*。",
