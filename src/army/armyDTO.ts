@@ -20,6 +20,13 @@ export class ArmyUnitDTO {
 
 const UINT32_MAX = 0xffffffff;
 
+/**
+ * Field numbers of what this app adds to the stored message: far past the format's own fields, so a
+ * later field of the format cannot collide, and skipped by every reader that does not know them.
+ */
+const DATA_VERSION_FIELD = 100;
+const POINTS_FIELD = 101;
+
 /** A whole number the uint32 fields can hold; anything else would make the save fail. */
 function toUint32(value: number): number {
   return Number.isFinite(value) ? Math.min(UINT32_MAX, Math.max(0, Math.trunc(value))) : 0;
@@ -34,8 +41,15 @@ export class ArmyDTO {
   units: ArmyUnitDTO[] = [];
   ncus: number[] = [];
   specialUnits: number[] = [];
+  /** The catalog data version the army was saved against; none in files of older versions of the app. */
+  dataVersion: string | undefined = undefined;
+  /** The army's points when it was saved; none in files of older versions of the app. */
+  points: number | undefined = undefined;
 
-  /** The message bytes; every scalar is written even at its default, repeats one tag per element. */
+  /**
+   * The message bytes; every scalar is written even at its default, repeats one tag per element. The
+   * added fields come last and only when set, so a message without them is the format's bytes exactly.
+   */
   toBinary(): Uint8Array {
     const w = new BinaryWriter();
     w.tag(2, WireType.LengthDelimited).string(this.name);
@@ -50,6 +64,9 @@ export class ArmyDTO {
     }
     for (const id of this.ncus) w.tag(12, WireType.Varint).uint32(toUint32(id));
     for (const id of this.specialUnits) w.tag(13, WireType.Varint).uint32(toUint32(id));
+    if (this.dataVersion !== undefined)
+      w.tag(DATA_VERSION_FIELD, WireType.LengthDelimited).string(this.dataVersion);
+    if (this.points !== undefined) w.tag(POINTS_FIELD, WireType.Varint).uint32(toUint32(this.points));
     return w.finish();
   }
 
@@ -120,6 +137,15 @@ function readArmy(r: BinaryReader): ArmyDTO {
         break;
       case 13:
         readRepeated(r, [field, wire], uint32, dto.specialUnits);
+        break;
+      // The added fields are a courtesy: one of another wire type is skipped instead of failing the file.
+      case DATA_VERSION_FIELD:
+        if (wire === WireType.LengthDelimited) dto.dataVersion = r.string();
+        else r.skip(wire, field);
+        break;
+      case POINTS_FIELD:
+        if (wire === WireType.Varint) dto.points = r.uint32();
+        else r.skip(wire, field);
         break;
       default:
         r.skip(wire, field);

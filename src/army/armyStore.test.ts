@@ -40,7 +40,7 @@ async function loadOne(bytes: Uint8Array): Promise<Army> {
 }
 
 describe("loading stored armies", () => {
-  it("loads the example file and saves it again as the same 19 bytes", async () => {
+  it("loads the example file and saves it again as the same 19 bytes, then the data version and points", async () => {
     const army = await loadOne(EXAMPLE);
     expect([army.name, army.faction, army.maxPoints, army.ownedOnly]).toEqual([
       "A",
@@ -51,7 +51,11 @@ describe("loading stored armies", () => {
     expect(army.units.map((u) => [u.id, u.attachments.map((a) => a.id)])).toEqual([[100, [200]]]);
     expect(army.ncus.map((m) => m.id)).toEqual([300]);
     await army.save();
-    expect(await world.documents.readFile(`${world.folder}/1700000000000`)).toEqual(EXAMPLE);
+    // Field 100 "1.39", field 101 the points: added after everything the format holds.
+    const added = [...hex("a2 06 04 31 2e 33 39 a8 06"), army.points];
+    expect(await world.documents.readFile(`${world.folder}/1700000000000`)).toEqual(
+      new Uint8Array([...EXAMPLE, ...added]),
+    );
   });
 
   it("gives absent fields their defaults", async () => {

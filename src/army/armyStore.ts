@@ -5,6 +5,8 @@ import { StorageError } from "../platform/errors.ts";
 import type { DirectoryEntry, DocumentsDirectory } from "../platform/types.ts";
 import type { Army } from "./army.ts";
 import { ArmyDTO } from "./armyDTO.ts";
+import { changeReportFor, setChangeReport } from "./changeReport.ts";
+import { storedBytes } from "./storedForm.ts";
 
 /** Far above any real army file (a few hundred bytes); a bigger file is something else. */
 export const MAX_ARMY_FILE = 1024 * 1024;
@@ -28,8 +30,26 @@ function enqueue(army: Army, step: () => Promise<void>): Promise<void> {
   return next;
 }
 
-/** Writes the whole army to its file; the first save names a new file by the time. */
+// What each army's file holds once the writes under way are done: read at load, or the last write started.
+const fileBytes = new WeakMap<Army, Uint8Array>();
+
+/** The bytes the army's file holds (or will, once its writes under way are done); none before any. */
+export function fileBytesOf(army: Army): Uint8Array | undefined {
+  return fileBytes.get(army);
+}
+
+/**
+ * Writes the whole army to its file; the first save names a new file by the time. The file then holds
+ * the army as it is now, so a report of what loading it changed no longer applies.
+ */
 export function saveArmy(army: Army): Promise<void> {
+  setChangeReport(army, undefined);
+  return writeArmyBytes(army, storedBytes(army));
+}
+
+/** Writes exactly these bytes as the army's file, in turn with its other writes (undo puts back a file). */
+export function writeArmyBytes(army: Army, bytes: Uint8Array): Promise<void> {
+  fileBytes.set(army, bytes);
   return enqueue(army, async () => {
     // A save started before a delete must not bring the file back.
     if (deleted.has(army)) return;
@@ -40,7 +60,7 @@ export function saveArmy(army: Army): Promise<void> {
       army.file = await newFilePath(docs, folder);
     }
     debugLog("Saving");
-    await docs.writeFile(army.file, army.toDTO().toBinary());
+    await docs.writeFile(army.file, bytes);
     army.date = new Date();
     debugLog("Saved");
   });
@@ -120,7 +140,8 @@ async function loadArmyFile(
   const [bytes, modified] = await Promise.all([docs.readFile(entry.path), docs.modified(entry.path)]);
   if (bytes.length > MAX_ARMY_FILE) throw new Error(`too large for an army (${bytes.length} bytes)`);
   // Parsed whole before the army exists, so a broken file leaves nothing behind.
-  const army = fromDTO(ArmyDTO.fromBuffer(bytes));
+  const dto = ArmyDTO.fromBuffer(bytes);
+  const army = fromDTO(dto);
   if (army === undefined) throw new Error("names no faction");
   // A placeholder that lost its counted attachments has nothing left to keep.
   for (const unit of [...army.units]) {
@@ -128,4 +149,7 @@ async function loadArmyFile(
   }
   army.file = entry.path;
   army.date = new Date(modified);
+  // The file stays as it is until the player saves a change; until then the player is told what differs.
+  fileBytes.set(army, bytes);
+  setChangeReport(army, changeReportFor(dto, army));
 }

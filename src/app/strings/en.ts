@@ -105,6 +105,30 @@ export const en = {
   cantFindFile: "Can't find the file. Try again",
   updateAvailable: "A new version of Banner Hall is available",
   reload: "Reload",
+
+  // Army extras: sharing, text list, duplicates, catalog change reports, owned boxes
+  errorShareEmpty: "There is nothing to import.",
+  errorShareTooLong: "The text is too long to be an army.",
+  errorShareNoFaction: "The text holds no army: it names no faction.",
+  errorShareBrokenLink: "The army link is broken or cut off.",
+  errorShareForeignLink: "The link does not lead to an army.",
+  errorShareBrokenText: "The text is not an army: %s",
+  errorShareNoCode: "No QR code was found in the picture.",
+  changeReportVersion: "Saved with catalog data %s; the app now has %s.",
+  changeReportUnknown: "Piece %i is no longer in the catalog and is left out.",
+  changeReportLostWithUnit: "'%s' is left out along with its unit.",
+  changeReportMisplaced: "'%s' is left out: it no longer fits where it was.",
+  changeReportPoints: "Points: %i before, %i now.",
+  changeReportPointsNow: "Points now: %i.",
+  changeReportFileKept: "The army's file keeps them until you save a change.",
+  labelledValue: "%s: %s",
+  catalogData: "Catalog data",
+  textListNoUnit: "(no unit)",
+  duplicateArmyName: "%s (%i)",
+  ownedUsage: "%i used, %i owned: in %s",
+  ownedUsageNoBox: "%i used, %i owned: in no box",
+  quotedBoxName: "'%s'",
+  listSeparator: ", ",
 } as const;
 
 export type StringKey = keyof typeof en;
