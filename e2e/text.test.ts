@@ -134,3 +134,99 @@ test.describe("AutoSizeText in Chromium", () => {
     expect(drawn.height).toBeGreaterThan(drawn.fontSize * 1.5);
   });
 });
+
+test.describe("card markup views in Chromium", () => {
+  test.beforeEach(async ({ page }) => open(page));
+
+  test("AppText draws emphasis as styled spans and pictures tinted, and never reads markup as HTML", async ({
+    page,
+  }) => {
+    const drawn = await page.evaluate(async (harness) => {
+      const h = (await import(/* @vite-ignore */ harness)) as Harness;
+      const text =
+        "**Charge:** move <img src=assets/graphics/MOVEMENT.png> then <img src=assets/graphics/melee.png> <script>alert(1)</script>";
+      const host = await h.draw("AppText", { text, style: { fontSize: 20, color: 0xff931f26 } }, 400);
+      const bold = [...host.querySelectorAll("span")].find((s) => getComputedStyle(s).fontWeight === "700");
+      const pictures = [...host.querySelectorAll("img")].map((img) => ({
+        alt: img.alt,
+        filter: img.style.filter,
+        transform: img.style.transform,
+        height: img.getBoundingClientRect().height,
+      }));
+      return {
+        bold: bold?.textContent,
+        pictures,
+        scripts: host.querySelectorAll("script").length,
+        text: host.textContent,
+      };
+    }, HARNESS);
+    expect(drawn.bold).toBe("Charge:");
+    expect(drawn.scripts).toBe(0);
+    expect(drawn.text).toContain("alert(1)");
+    expect(drawn.pictures).toHaveLength(2);
+    expect(drawn.pictures[0]).toMatchObject({
+      alt: "MOVEMENT",
+      filter: "",
+      transform: "translateY(-5px) scale(1.27)",
+    });
+    expect(drawn.pictures[1]).toMatchObject({ alt: "melee", transform: "translateY(-4px) scale(1.15)" });
+    expect(drawn.pictures[1]?.filter).toMatch(/url\("?#bh-tint-ff931f26"?\)/);
+  });
+
+  /** The squeeze factor a FixedLayoutText drew with, and its height, in a box `ratio` of the line's width. */
+  async function fixedAt(
+    page: Page,
+    ratio: number,
+  ): Promise<{ squeeze: number | undefined; height: number; line: number }> {
+    return page.evaluate(
+      async ({ harness, ratio }) => {
+        const h = (await import(/* @vite-ignore */ harness)) as Harness;
+        const markup = "**Ambush:** your regiment strikes first";
+        const style = { fontFamily: "Tuff", fontSize: 24, height: 1.2, color: 0xff000000 };
+        const probe = await h.drawFixed(markup, style, 2000);
+        const line = probe.getBoundingClientRect().height;
+        const natural = document.createRange();
+        natural.selectNodeContents(probe.querySelector("[data-rich-text]") as HTMLElement);
+        const width = Math.ceil(natural.getBoundingClientRect().width);
+        const host = await h.drawFixed(markup, style, Math.floor(width / ratio));
+        const squeezed = [...host.querySelectorAll<HTMLElement>("div")].find((d) => d.style.transform !== "");
+        const factor = squeezed
+          ? Number(/scaleX\(([\d.]+)\)/.exec(squeezed.style.transform)?.[1])
+          : undefined;
+        return { squeeze: factor, height: host.getBoundingClientRect().height, line };
+      },
+      { harness: HARNESS, ratio },
+    );
+  }
+
+  test("FixedLayoutText squeezes a line 10 % too wide and wraps one 20 % too wide", async ({ page }) => {
+    const tenth = await fixedAt(page, 1.1);
+    expect(tenth.squeeze).toBeGreaterThan(0.85);
+    expect(tenth.squeeze).toBeLessThan(0.95);
+    expect(tenth.height).toBeCloseTo(tenth.line, 0);
+    const fifth = await fixedAt(page, 1.2);
+    expect(fifth.squeeze).toBeUndefined();
+    expect(fifth.height).toBeGreaterThan(1.5 * fifth.line);
+  });
+
+  test("MaxWidthText fills its first line up to the first width and later lines up to the second", async ({
+    page,
+  }) => {
+    const lines = await page.evaluate(async (harness) => {
+      const h = (await import(/* @vite-ignore */ harness)) as Harness;
+      const text = "Sworn blade of the river keep and warden of the old northern marches";
+      const host = await h.draw("MaxWidthText", { text, style: { fontSize: 20 }, widths: [100, 200] }, 400);
+      return (host.textContent ?? "").split("\n");
+    }, HARNESS);
+    const widths = await page.evaluate((lines) => {
+      const ctx = document.createElement("canvas").getContext("2d");
+      if (!ctx) return [];
+      ctx.font = "20px Tuff";
+      return lines.map((line) => ctx.measureText(line).width);
+    }, lines);
+    expect(lines.length).toBeGreaterThan(2);
+    expect(widths[0]).toBeLessThanOrEqual(100);
+    for (const w of widths.slice(1)) expect(w).toBeLessThanOrEqual(200);
+    expect(widths.slice(1).some((w) => w > 100)).toBe(true);
+  });
+});

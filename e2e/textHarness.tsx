@@ -6,7 +6,14 @@ import "../src/app/fonts.css";
 import { createElement, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
-import { AutoSizeText, DecoratedText } from "../src/text/view/index.ts";
+import { createSpan, type TextStyle } from "../src/text/index.ts";
+import {
+  AppText,
+  AutoSizeText,
+  DecoratedText,
+  FixedLayoutText,
+  MaxWidthText,
+} from "../src/text/view/index.ts";
 
 let root: Root | undefined;
 
@@ -42,11 +49,16 @@ export async function show(element: ReactNode, width: number, height?: number): 
   return host;
 }
 
-const views = { AutoSizeText, DecoratedText } as const;
+const views = { AppText, AutoSizeText, DecoratedText, MaxWidthText } as const;
 export type ViewName = keyof typeof views;
 
 /** Draws the named view of src/text/view with `props`. */
 export function draw(view: ViewName, props: object, width: number, height?: number): Promise<HTMLElement> {
   const component = views[view] as (props: object) => ReactNode;
   return show(createElement(component, props), width, height);
+}
+
+/** Draws a `FixedLayoutText` of a card text's styled runs. */
+export function drawFixed(markup: string, style: TextStyle, width: number): Promise<HTMLElement> {
+  return show(createElement(FixedLayoutText, { text: createSpan(markup, style), style }), width);
 }

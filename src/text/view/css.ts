@@ -39,3 +39,16 @@ export function styleCss(style: TextStyle, base?: TextStyle): CSSProperties {
   if (differs("height")) css.lineHeight = style.height;
   return css;
 }
+
+/** Sets React-style CSS properties on an element (custom properties included). */
+export function applyCss(el: HTMLElement, css: CSSProperties): void {
+  for (const [key, value] of Object.entries(css)) {
+    if (value === undefined) continue;
+    if (key.startsWith("--")) el.style.setProperty(key, String(value));
+    else
+      el.style.setProperty(
+        key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
+        String(value),
+      );
+  }
+}

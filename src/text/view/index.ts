@@ -1,4 +1,6 @@
 /** Card text views: fitted texts and styled runs drawn as spans and inline boxes. */
+
+export { AppText, type AppTextProps } from "./AppText.tsx";
 export {
   AutoSizeText,
   type AutoSizeTextProps,
@@ -8,10 +10,14 @@ export {
 } from "./AutoSizeText.tsx";
 export { argbCss, familyCss, SCALE_VAR, styleCss } from "./css.ts";
 export { DecoratedText } from "./DecoratedText.tsx";
+export { FixedLayoutText, type FixedLayoutTextProps } from "./FixedLayoutText.tsx";
+export { InlineImageView } from "./inlineImage.tsx";
 export {
   type InlineRenderer,
   type InlineRenderers,
   InlineRenderersProvider,
   useInlineRenderers,
 } from "./inlineRenderers.tsx";
+export { MaxWidthText, type MaxWidthTextProps } from "./MaxWidthText.tsx";
+export { RichText, type RichTextProps } from "./RichText.tsx";
 export { StyledRuns } from "./StyledTextView.tsx";

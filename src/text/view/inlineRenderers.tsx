@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from "react";
 import type { InlineElement } from "../styledText.ts";
+import { InlineImageView } from "./inlineImage.tsx";
 
 /** Draws one kind of inline element; the wrapper box around it places it on the line. */
 export type InlineRenderer<K extends InlineElement["kind"]> = (
@@ -8,7 +9,10 @@ export type InlineRenderer<K extends InlineElement["kind"]> = (
 
 export type InlineRenderers = { readonly [K in InlineElement["kind"]]?: InlineRenderer<K> };
 
-const Renderers = createContext<InlineRenderers>({});
+/** Pictures are the markup's own; dice, skill icons and attack blocks come from the card painters. */
+const DEFAULT_RENDERERS: InlineRenderers = { image: (image) => <InlineImageView image={image} /> };
+
+const Renderers = createContext<InlineRenderers>(DEFAULT_RENDERERS);
 
 /** Lets the card painters draw dice, skill icons and attack blocks inside every text below. */
 export function InlineRenderersProvider(props: { renderers: InlineRenderers; children: ReactNode }) {

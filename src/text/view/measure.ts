@@ -1,5 +1,6 @@
+import type { CSSProperties } from "react";
 import type { FitLayout } from "../autoSize.ts";
-import { SCALE_VAR } from "./css.ts";
+import { applyCss, SCALE_VAR } from "./css.ts";
 
 /**
  * The one off-screen box in which fitting texts are measured. It is size-contained, so laying out a
@@ -82,7 +83,10 @@ export function measureCopy(content: HTMLElement, width: number, options: Measur
   copy.style.width = "fit-content";
   copy.style.height = "auto";
   copy.style.visibility = "visible";
-  if (options.singleLine) copy.style.whiteSpace = "pre";
+  copy.style.transform = "none";
+  if (options.singleLine)
+    for (const el of [copy, ...copy.querySelectorAll<HTMLElement>("[style*='white-space']")])
+      el.style.whiteSpace = "pre";
   setPlaceholders(copy, options.placeholders);
   frame.appendChild(copy);
   measuringBox().appendChild(frame);
@@ -99,4 +103,30 @@ export function measureCopy(content: HTMLElement, width: number, options: Measur
       frame.remove();
     },
   };
+}
+
+let plainBox: HTMLDivElement | undefined;
+
+/** Lays a plain string out in `style` at `width` in the measuring box and counts its lines. */
+export function layoutPlain(text: string, css: CSSProperties, width: number): FitLayout {
+  if (!plainBox?.isConnected) {
+    plainBox = document.createElement("div");
+    measuringBox().appendChild(plainBox);
+  }
+  plainBox.removeAttribute("style");
+  applyCss(plainBox, { position: "absolute", whiteSpace: "pre-wrap", ...css, width: `${width}px` });
+  plainBox.textContent = text;
+  const rect = plainBox.getBoundingClientRect();
+  return { width: rect.width, height: rect.height, lineCount: countLineBoxes(plainBox) };
+}
+
+/** The size of a rendered text laid out on its own lines only, inline elements as card placeholders. */
+export function naturalSize(content: HTMLElement): { width: number; height: number } {
+  const measured = measureCopy(content, 0, { placeholders: "card", singleLine: true, countLines: false });
+  try {
+    const { width, height } = measured.at(1, false);
+    return { width, height };
+  } finally {
+    measured.release();
+  }
 }
