@@ -73,6 +73,29 @@ describe("ArmyDTO", () => {
     expect(dto.units).toEqual([new ArmyUnitDTO(0, [])]);
   });
 
+  it("writes the catalog data version and the points after everything else, and only when set", () => {
+    const dto = example();
+    dto.dataVersion = "1.39";
+    dto.points = 300;
+    expect(dto.toBinary()).toEqual(hex(`${EXAMPLE} a2 06 04 31 2e 33 39 a8 06 ac 02`));
+    const back = ArmyDTO.fromBuffer(dto.toBinary());
+    expect([back.dataVersion, back.points]).toEqual(["1.39", 300]);
+    expect([ArmyDTO.fromBuffer(hex(EXAMPLE)).dataVersion, ArmyDTO.fromBuffer(hex(EXAMPLE)).points]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it("skips an added field of another wire type instead of refusing the file", () => {
+    const bytes = message((w) => {
+      w.tag(2, WireType.LengthDelimited).string("Kept");
+      w.tag(100, WireType.Varint).uint32(139);
+      w.tag(101, WireType.LengthDelimited).string("many");
+    });
+    const dto = ArmyDTO.fromBuffer(bytes);
+    expect([dto.name, dto.dataVersion, dto.points]).toEqual(["Kept", undefined, undefined]);
+  });
+
   it.each([
     [4, Faction.Neutral],
     [10, Faction.Quillon],
