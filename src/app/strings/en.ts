@@ -129,6 +129,23 @@ export const en = {
   ownedUsageNoBox: "%i used, %i owned: in no box",
   quotedBoxName: "'%s'",
   listSeparator: ", ",
+  // Card frame and card test screens
+  cardPictureLoading: "Loading the card picture",
+  cardPictureMissing: "No card picture in the store",
+  cardPictureShown: "Card picture from the store",
+  cardTestTitle: "Card Test",
+  cardTestKind: "Card kind",
+  cardTestVersion: "Rule version",
+  cardTestStorePictures: "Store pictures",
+  cardTestRulesCards: "Rules Cards",
+  cardTestNone: "No cards of this kind in this rule version.",
+  cardTestEnglish: "English",
+  cardTestGateEnglish: "English: the catalog's own texts",
+  cardTestGateUsed: "Translation for version %s: shown",
+  cardTestGateOutdated: "Translation for version %s, older than the card's %s: held back",
+  cardTestGateMissing: "No translation in this language",
+  cardTestFront: "Front",
+  cardTestBack: "Back",
 } as const;
 
 export type StringKey = keyof typeof en;
