@@ -1,11 +1,15 @@
 import type { VitePWAOptions } from "vite-plugin-pwa";
 
-/** Interface images and catalog files come with the shell; card pictures are cached as they are drawn. */
+/**
+ * Interface images, catalog files and the Latin faces of the start screen come with the shell; card
+ * pictures, the Chinese faces and the PDF writer's fonts are cached as they are first used.
+ */
 const PRECACHED = [
   "index.html",
   "bundle/**/*.{js,css}",
   "assets/data/*.csv",
   "assets/graphics/*.{png,jpg,webp}",
+  "fonts/{tuff,garamond}/*.woff2",
   "icons/*.png",
   "favicon.ico",
 ];

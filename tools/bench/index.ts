@@ -1,5 +1,6 @@
 import { armySuite } from "./army.ts";
 import { catalogSuite } from "./catalog.ts";
+import { startupSuite } from "./startup.ts";
 
 /**
  * Benchmarks: each suite measures its subject and a baseline side by side in one run and prints
@@ -10,7 +11,7 @@ export interface BenchSuite {
   run(): Promise<string[]>;
 }
 
-const suites: BenchSuite[] = [catalogSuite, armySuite];
+const suites: BenchSuite[] = [catalogSuite, armySuite, startupSuite];
 
 for (const suite of suites) {
   console.log(`# ${suite.name}`);

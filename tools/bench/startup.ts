@@ -1,0 +1,188 @@
+import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import type { Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { type Browser, chromium, type Page } from "@playwright/test";
+import { build } from "vite";
+import { CHROMIUM_MISSING, findChromium } from "../chromium.ts";
+import { ROOT } from "../paths.ts";
+import { createAppServer, listen } from "../server.ts";
+import type { BenchSuite } from "./index.ts";
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+/** Set by the start screen once the catalog and the player's data are in: the main menu is enabled. */
+const APP_READY = "[data-user-data-loaded]";
+const BARE_READY = "h1";
+const CHINESE_FONTS = /\/fonts\/(?:wenkai|iansui)/;
+
+/** The baseline: React and ReactDOM rendering one heading, built the way the app is. */
+const BARE_PAGE = {
+  "index.html":
+    '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>Bare</title></head>' +
+    '<body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
+  "main.js":
+    'import { createElement } from "react";\nimport { createRoot } from "react-dom/client";\n' +
+    'createRoot(document.getElementById("root")).render(createElement("h1", null, "Banner Hall"));\n',
+};
+
+async function buildBoth(dir: string): Promise<{ app: string; bare: string }> {
+  const app = join(dir, "app");
+  const bare = join(dir, "bare");
+  await build({ root: ROOT, logLevel: "warn", build: { outDir: app, emptyOutDir: true } });
+  // Inside the repository, so the page resolves the same React as the app.
+  const source = join(ROOT, ".cache", "bench-bare");
+  await mkdir(source, { recursive: true });
+  for (const [name, text] of Object.entries(BARE_PAGE)) await writeFile(join(source, name), text);
+  await build({
+    root: source,
+    configFile: false,
+    logLevel: "warn",
+    build: { outDir: bare, emptyOutDir: true, assetsDir: "bundle", target: "es2022" },
+  });
+  return { app, bare };
+}
+
+/** The gzip size of the scripts and styles the page's HTML loads before anything else. */
+async function initialGzip(dir: string): Promise<number> {
+  const html = await readFile(join(dir, "index.html"), "utf8");
+  const refs = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/?([^"]+\.(?:js|css))"/g)];
+  let total = 0;
+  for (const [, path] of refs) if (path) total += gzipSync(await readFile(join(dir, path))).length;
+  return total;
+}
+
+interface Visit {
+  /** Milliseconds from navigation to the ready signal. */
+  ready: number;
+  requests: string[];
+  /** When the HTML, the last script and the last catalog file had arrived. */
+  phases: { html: number; script: number; catalog: number };
+}
+
+async function visit(
+  browser: Browser,
+  url: string,
+  ready: string,
+  profile = false,
+): Promise<{ visit: Visit; profile?: unknown }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page: Page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  if (profile) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+    await cdp.send("Profiler.start");
+  }
+  const requests: string[] = [];
+  page.on("request", (request) => requests.push(new URL(request.url()).pathname));
+  // A text, not a function: the page must not see helpers the TypeScript loader adds to functions.
+  await page.addInitScript(
+    `new MutationObserver(() => { if (window.benchReady === undefined && document.querySelector(${JSON.stringify(ready)})) window.benchReady = performance.now(); }).observe(document, { subtree: true, childList: true, attributes: true });`,
+  );
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { benchReady?: number }).benchReady !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  const result = (await page.evaluate(`(() => {
+    const resources = performance.getEntriesByType("resource");
+    const last = (part) => Math.max(0, ...resources.filter((r) => r.name.includes(part)).map((r) => r.responseEnd));
+    const nav = performance.getEntriesByType("navigation")[0];
+    return {
+      ready: window.benchReady,
+      phases: { html: nav ? nav.responseEnd : 0, script: last(".js"), catalog: last("/assets/data/") },
+    };
+  })()`)) as Omit<Visit, "requests">;
+  const cpu = profile ? (await cdp.send("Profiler.stop")).profile : undefined;
+  await context.close();
+  return { visit: { ...result, requests }, profile: cpu };
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string };
+  hitCount?: number;
+}
+
+/** Self time by script file (and idle, garbage collection): where the main thread spends start-up. */
+function timeByFile(profile: unknown): string[] {
+  const { nodes, startTime, endTime } = profile as {
+    nodes: ProfileNode[];
+    startTime: number;
+    endTime: number;
+  };
+  const hits = new Map<string, number>();
+  let all = 0;
+  for (const node of nodes) {
+    const count = node.hitCount ?? 0;
+    all += count;
+    const { url, functionName } = node.callFrame;
+    const file = url ? url.replace(/^.*\//, "") : functionName || "(program)";
+    hits.set(file, (hits.get(file) ?? 0) + count);
+  }
+  const msPerHit = (endTime - startTime) / 1000 / Math.max(1, all);
+  return [...hits]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([file, count]) => `    ${file}: ${(count * msPerHit).toFixed(0)} ms`);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+function serve(dir: string): Promise<{ server: Server; url: string }> {
+  const server = createAppServer({ appDir: dir });
+  return listen(server, 0).then((url) => ({ server, url }));
+}
+
+async function run(): Promise<string[]> {
+  const executablePath = findChromium();
+  if (!executablePath) return [CHROMIUM_MISSING];
+  const dir = await mkdtemp(join(tmpdir(), "bh-bench-startup-"));
+  const browser = await chromium.launch({ executablePath });
+  const servers: Server[] = [];
+  try {
+    const built = await buildBoth(dir);
+    const app = await serve(built.app);
+    const bare = await serve(built.bare);
+    servers.push(app.server, bare.server);
+    const appVisits: Visit[] = [];
+    const bareTimes: number[] = [];
+    // Warm-up of both, then side by side.
+    await visit(browser, app.url, APP_READY);
+    await visit(browser, bare.url, BARE_READY);
+    for (let i = 0; i < RUNS; i++) {
+      appVisits.push((await visit(browser, app.url, APP_READY)).visit);
+      bareTimes.push((await visit(browser, bare.url, BARE_READY)).visit.ready);
+    }
+    const appTime = median(appVisits.map((v) => v.ready));
+    const bareTime = median(bareTimes);
+    const profiled = await visit(browser, app.url, APP_READY, true);
+    const sizes = { app: await initialGzip(built.app), bare: await initialGzip(built.bare) };
+    const fonts = appVisits[0]?.requests.filter((path) => path.startsWith("/fonts/")) ?? [];
+    const chinese = fonts.filter((path) => CHINESE_FONTS.test(path));
+    const phase = (key: keyof Visit["phases"]) => median(appVisits.map((v) => v.phases[key])).toFixed(0);
+    return [
+      `start-up to the main menu enabled, CPU ×${CPU_SLOWDOWN} slower: ${(appTime / bareTime).toFixed(2)}× (${appTime.toFixed(0)} ms vs ${bareTime.toFixed(0)} ms for a bare React page; target 2×)`,
+      `initial JS+CSS gzip: ${(sizes.app / sizes.bare).toFixed(2)}× (${(sizes.app / 1024).toFixed(1)} KiB vs ${(sizes.bare / 1024).toFixed(1)} KiB of React and ReactDOM; target 2×)`,
+      `fonts requested at start in English: ${fonts.length}, Chinese faces among them: ${chinese.length}${chinese.length ? ` (${chinese.slice(0, 3).join(", ")})` : ""}`,
+      `where the app's start-up goes (medians): HTML at ${phase("html")} ms, last script at ${phase("script")} ms, last catalog file at ${phase("catalog")} ms, main menu enabled at ${appTime.toFixed(0)} ms`,
+      `  main-thread time by script in one profiled start (${profiled.visit.ready.toFixed(0)} ms):`,
+      ...timeByFile(profiled.profile),
+    ];
+  } finally {
+    await browser.close();
+    for (const server of servers) {
+      server.closeAllConnections();
+      server.close();
+    }
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+export const startupSuite: BenchSuite = { name: "start-up in Chromium", run };
