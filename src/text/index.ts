@@ -13,7 +13,29 @@ export {
   type LayoutAtScale,
   searchFontSize,
 } from "./autoSize.ts";
+export {
+  ATTACK_HEIGHT,
+  BAR_HEIGHT,
+  CARD_TEXT_FLOOR,
+  type CardEntry,
+  type CardTextLayout,
+  type CardTextOptions,
+  cardParagraphs,
+  layoutCardText,
+  type MeasureParagraphs,
+  MIN_GAP,
+  prepareCardText,
+  START_GAP,
+  shrinkStyle,
+} from "./cardText.ts";
 export { getFontFamily, isChinese, NUMBER_FONT } from "./fonts.ts";
+export {
+  breakToWidths,
+  type ExceedsLines,
+  type FixedLayout,
+  fixedLayout,
+  MIN_SQUEEZE,
+} from "./lineWidths.ts";
 export * as markupPatterns from "./markupPatterns.ts";
 export { _replaceText, spanText } from "./normalize.ts";
 export { _simpleMD } from "./simpleMD.ts";

@@ -1,4 +1,6 @@
 import type { FitLayout, LayoutAtScale } from "../autoSize.ts";
+import type { MeasureParagraphs } from "../cardText.ts";
+import { plainText } from "../styledText.ts";
 
 /** Every character, blanks included, is this many font sizes wide. */
 export const ADVANCE = 0.5;
@@ -54,4 +56,17 @@ export function charLayout(
     return { ...lines, height: lines.lineCount * size * lineHeight };
   };
   return Object.assign(layout, { calls });
+}
+
+/** Paragraph heights of a monospaced face: lines by characters of the runs, times the line height. */
+export function charParagraphs(): MeasureParagraphs & { passes: number[] } {
+  const passes: number[] = [];
+  const measure: MeasureParagraphs = (paragraphs, style, width) => {
+    const size = style.fontSize ?? 14;
+    passes.push(size);
+    return paragraphs.map(
+      (p) => countLines(plainText(p), size * ADVANCE, width, true).lineCount * size * (style.height ?? 1),
+    );
+  };
+  return Object.assign(measure, { passes });
 }
