@@ -1,75 +1,96 @@
+import "../ui/controls/controls.css";
 import { useEffect, useMemo, useState } from "react";
 import type { Platform } from "../platform/types.ts";
+import { documentDownload } from "../screens/documents/index.ts";
+import { AppFrame } from "../ui/AppFrame.tsx";
+import { NavigationRoot, NavStore } from "../ui/nav/index.ts";
 import { AppConfigContext } from "./appConfigContext.ts";
 import { AppConfig } from "./config.ts";
 import { ensureFontsFor } from "./fonts.ts";
-import { buildSettings } from "./settings.ts";
+import { type MainMenuScreen, mainMenuScreens } from "./mainMenuScreens.tsx";
+import { StartScreen } from "./StartScreen.tsx";
+import { buildSettings, rulesVersionSetting } from "./settings.ts";
 import { AppStart } from "./start.ts";
 import { startDeps } from "./startDeps.ts";
-import { Strings } from "./strings/index.ts";
+import { currentLanguage, Strings } from "./strings/index.ts";
 
 const frameStyle = {
-  fontFamily: "Tuff, serif",
+  fontFamily: "Tuff, sans-serif",
   fontSize: 16,
   fontWeight: 400,
   color: "#53463E",
-  minHeight: "100dvh",
 } as const;
 
-/** The root: the shared filter state, the portrait lock, and the start screen as home. */
-export function MyApp({ platform }: { platform: Platform }) {
-  const config = useMemo(() => new AppConfig(), []);
-  useEffect(() => {
-    document.title = Strings.appName;
-    void platform.orientation.restrictToPortrait();
-  }, [platform]);
-  return (
-    <AppConfigContext.Provider value={config}>
-      <main style={frameStyle}>
-        <AppStartPage platform={platform} />
-      </main>
-    </AppConfigContext.Provider>
-  );
+/** The page language of each interface language, for the browser's reading and hyphenation. */
+const PAGE_LANGUAGE: Record<string, string> = {
+  en: "en",
+  de: "de",
+  fr: "fr",
+  scn: "zh-Hans",
+  tcn: "zh-Hant",
+};
+
+export interface MyAppProps {
+  platform: Platform;
+  /** The main menu's screens; the built ones by default. */
+  screens?: readonly MainMenuScreen[];
+  /** Ten taps on the rules version: the card test screens, once they exist. */
+  onTenTaps?: () => void;
 }
 
-/** Until the menus exist, the start screen tells the two loading stages in plain text. */
-function AppStartPage({ platform }: { platform: Platform }) {
+/** The root: the shared filter state, the portrait lock, the navigation layer with the start screen. */
+export function MyApp({ platform, screens = mainMenuScreens, onTenTaps }: MyAppProps) {
+  const config = useMemo(() => new AppConfig(), []);
   const [, setVersion] = useState(0);
+  const nav = useMemo(() => new NavStore(), []);
+  const storeBase = buildSettings().storeBase;
   const start = useMemo(
     () =>
       new AppStart(
-        startDeps(platform, buildSettings().storeBase, {
+        startDeps(platform, storeBase, {
           redraw: () => setVersion((v) => v + 1),
           debug: (line) => console.debug(line),
           loadFonts: ensureFontsFor,
         }),
       ),
-    [platform],
+    [platform, storeBase],
   );
+  const documents = useMemo(
+    () => documentDownload(platform, storeBase, (text) => nav.showMessage(text)),
+    [platform, storeBase, nav],
+  );
+
   useEffect(() => {
+    void platform.orientation.restrictToPortrait();
     start.loadContent().catch(() => {
-      // Reported on the page through loadError; the documents stay reachable.
+      // The start screen keeps its catalog buttons disabled; the documents stay reachable.
     });
-  }, [start]);
+  }, [platform, start]);
+
+  useEffect(() => {
+    document.title = Strings.appName;
+    document.documentElement.lang = PAGE_LANGUAGE[currentLanguage] ?? "en";
+  });
 
   return (
-    <section>
-      <h1>{Strings.appName}</h1>
-      <p data-testid="catalog-stage">
-        {start.contentLoaded
-          ? "Catalog loaded"
-          : start.loadError
-            ? "Catalog not loaded"
-            : "Loading the catalog…"}
-      </p>
-      {start.loadError ? <p role="alert">{describe(start.loadError)}</p> : null}
-      <p data-testid="player-stage">
-        {start.userDataLoaded ? "Player data loaded" : "Loading the player data…"}
-      </p>
-    </section>
+    <AppConfigContext.Provider value={config}>
+      <div style={frameStyle}>
+        <AppFrame>
+          <NavigationRoot
+            store={nav}
+            home={
+              <StartScreen
+                start={start}
+                screens={screens}
+                documents={documents}
+                rulesVersion={rulesVersionSetting()}
+                appVersion={() => platform.appVersion.version()}
+                onTenTaps={onTenTaps}
+              />
+            }
+          />
+        </AppFrame>
+      </div>
+    </AppConfigContext.Provider>
   );
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

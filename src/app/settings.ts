@@ -21,3 +21,11 @@ export function buildSettings(): BuildSettings {
     },
   };
 }
+
+/** The newest rules the shipped catalog is written for. */
+export const DEFAULT_RULES_VERSION = "S05";
+
+/** The rules version the start screen names: a fixed text of each build (`VITE_RULES_VERSION`). */
+export function rulesVersionSetting(): string {
+  return env().VITE_RULES_VERSION?.trim() || DEFAULT_RULES_VERSION;
+}

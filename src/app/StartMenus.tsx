@@ -1,0 +1,89 @@
+import { SizedButton } from "../ui/controls/buttons.tsx";
+import { VerticalButtonMenu } from "../ui/controls/lists.tsx";
+import { slideTransition } from "../ui/nav/index.ts";
+import type { MainMenuScreen } from "./mainMenuScreens.tsx";
+import type { AppStart } from "./start.ts";
+import { Strings } from "./strings/index.ts";
+import { DocumentType } from "./types.ts";
+
+/** Every menu button is 200 wide. */
+const MENU_WIDTH = 200;
+
+export interface StartMenusProps {
+  start: AppStart;
+  screens: readonly MainMenuScreen[];
+  /** Which menu shows: the documents menu (forward) or the main menu. */
+  documentsShown: boolean;
+  showDocuments: (shown: boolean) => void;
+  openScreen: (screen: MainMenuScreen) => void;
+  /** A document download is running: both document buttons are disabled. */
+  documentBusy: boolean;
+  openDocument: (type: DocumentType) => void;
+}
+
+/** The main menu and the documents menu side by side; one is in view, the other slides out. */
+export function StartMenus(props: StartMenusProps) {
+  const { start, screens, documentsShown, showDocuments, openScreen, documentBusy, openDocument } = props;
+  const slide = slideTransition();
+  const panel = (shown: boolean, offset: number) =>
+    ({
+      position: "absolute",
+      inset: 0,
+      transform: `translateX(${shown ? 0 : offset}%)`,
+      transition: slide,
+      display: "flex",
+      justifyContent: "center",
+      alignItems: "flex-start",
+    }) as const;
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      <nav aria-label={Strings.appName} inert={documentsShown} style={panel(!documentsShown, -100)}>
+        <VerticalButtonMenu
+          buttons={[
+            ...screens.map((screen) => (
+              <SizedButton
+                key={screen.label}
+                label={Strings[screen.label]}
+                width={MENU_WIDTH}
+                enabled={start[screen.enabledWhen]}
+                action={() => openScreen(screen)}
+              />
+            )),
+            <SizedButton
+              key="documents"
+              label={Strings.documents}
+              width={MENU_WIDTH}
+              action={() => showDocuments(true)}
+            />,
+          ]}
+        />
+      </nav>
+      <nav aria-label={Strings.documents} inert={!documentsShown} style={panel(documentsShown, 100)}>
+        <VerticalButtonMenu
+          buttons={[
+            <SizedButton
+              key="rulebook"
+              label={Strings.rulebook}
+              width={MENU_WIDTH}
+              enabled={!documentBusy}
+              action={() => openDocument(DocumentType.Rulebook)}
+            />,
+            <SizedButton
+              key="faq"
+              label={Strings.fAQ}
+              width={MENU_WIDTH}
+              enabled={!documentBusy}
+              action={() => openDocument(DocumentType.FAQ)}
+            />,
+            <SizedButton
+              key="back"
+              label={Strings.back}
+              width={MENU_WIDTH}
+              action={() => showDocuments(false)}
+            />,
+          ]}
+        />
+      </nav>
+    </div>
+  );
+}
