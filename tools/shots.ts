@@ -1,0 +1,121 @@
+/**
+ * `npm run shots`: screenshots of every screen built so far, at phone and tablet size, in English and
+ * simplified Chinese, into the git-ignored shots/ folder. The app runs from source on the dev server
+ * (this project's server on a free port), so nothing touches dist/. A new screen adds one scene below.
+ */
+import { mkdir } from "node:fs/promises";
+import { join } from "node:path";
+import { chromium, type Page } from "@playwright/test";
+import { CHROMIUM_MISSING, findChromium } from "./chromium.ts";
+import { ROOT } from "./paths.ts";
+import { createAppServer, listen, localStoreBase } from "./server.ts";
+
+interface Scene {
+  /** File name stem. */
+  readonly name: string;
+  /** Brings the page to the state to photograph, from a fresh context with the language stored. */
+  setup(page: Page): Promise<void>;
+  /** The element whose whole content the picture shows: the window grows to its scroll height. */
+  scroller?: string;
+}
+
+/** The start screen once the catalog and the player's data are in: the main menu enabled. */
+async function startScreen(page: Page, path = "/"): Promise<void> {
+  await page.goto(path);
+  await page.getByRole("img", { name: "BNH Logo" }).waitFor();
+  await page.waitForFunction(() => document.querySelectorAll("nav button:disabled").length === 0);
+}
+
+const scenes: readonly Scene[] = [
+  { name: "start", setup: (page) => startScreen(page) },
+  {
+    name: "start-documents",
+    setup: async (page) => {
+      await startScreen(page);
+      await page.locator("nav").first().getByRole("button").last().click();
+    },
+  },
+  {
+    name: "language-dialog",
+    setup: async (page) => {
+      await startScreen(page);
+      await page.getByTestId("language-button").click();
+      await page.getByRole("dialog").waitFor();
+    },
+  },
+  {
+    name: "start-all-screens",
+    setup: (page) => startScreen(page, "/src/ui/testing/fixture.html?scene=start"),
+  },
+  {
+    name: "controls",
+    setup: async (page) => {
+      await page.goto("/src/ui/testing/fixture.html");
+      await page.getByTestId("header").waitFor();
+    },
+    scroller: "[data-testid=gallery]",
+  },
+];
+
+const viewports = {
+  phone: { width: 412, height: 915 },
+  tablet: { width: 820, height: 1180 },
+} as const;
+
+const languages = ["en", "scn"] as const;
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  const { createServer: createVite } = await import("vite");
+  const vite = await createVite({
+    root: ROOT,
+    server: { middlewareMode: true },
+    appType: "spa",
+    logLevel: "warn",
+  });
+  const server = createAppServer({ vite: vite.middlewares, storeBase: localStoreBase() });
+  const base = await listen(server, 0);
+  const out = join(ROOT, "shots");
+  await mkdir(out, { recursive: true });
+  const browser = await chromium.launch({ executablePath });
+  try {
+    for (const [device, viewport] of Object.entries(viewports)) {
+      for (const language of languages) {
+        for (const scene of scenes) {
+          const context = await browser.newContext({
+            baseURL: base,
+            viewport,
+            deviceScaleFactor: 2,
+            isMobile: true,
+            hasTouch: true,
+            reducedMotion: "reduce",
+          });
+          await context.addInitScript((code) => localStorage.setItem("language", code), language);
+          const page = await context.newPage();
+          await scene.setup(page);
+          // Pictures and font faces arrive after the layout: wait until the page is quiet.
+          await page.waitForLoadState("networkidle");
+          await page.evaluate(() => document.fonts.ready);
+          if (scene.scroller) {
+            const height = await page.locator(scene.scroller).evaluate((element) => element.scrollHeight);
+            await page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, height) });
+          }
+          const file = join(out, `${scene.name}-${device}-${language}.png`);
+          await page.screenshot({ path: file });
+          console.log(file);
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await vite.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
