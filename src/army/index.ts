@@ -10,8 +10,32 @@ export {
   getAvailableUnits,
 } from "./availability.ts";
 export { Base64Error, decodeBase64, encodeBase64 } from "./base64.ts";
+export {
+  type ArmySection,
+  type ChangeReport,
+  changeReportLines,
+  changeReportOf,
+  type DroppedMember,
+  type DropReason,
+} from "./changeReport.ts";
+export { duplicateArmy, duplicateName, MAX_ARMY_NAME } from "./duplicate.ts";
 export { ArmyImportError, MAX_EXCHANGE_TEXT } from "./exchange.ts";
+export {
+  ARMY_LINK_KEY,
+  type ArmyPreview,
+  ArmyShareError,
+  type ArmyShareFault,
+  armyLink,
+  decodeBase64Url,
+  encodeBase64Url,
+  importArmyPreview,
+  isArmyLink,
+  readArmyShare,
+} from "./link.ts";
 export { ArmyUnit, AttachmentRef, UnitRef } from "./members.ts";
+export { type OwnedUsage, ownedShortfalls, ownedUsage, ownedUsageText } from "./ownedBoxes.ts";
+export { type QrCode, type QrLevel, qrCodeOf, qrModuleSize, qrSvg } from "./qr.ts";
+export { type QrPicture, type QrReaderSource, readArmyQr, readQrCodes, setQrReaderSource } from "./qrScan.ts";
 export {
   canAddTo,
   description,
@@ -19,6 +43,10 @@ export {
   validate,
 } from "./requirements.ts";
 export { requirementError, requirementText } from "./requirementsGeneric.ts";
+export { searchKey, searchUnits, unitSearch } from "./search.ts";
+export { CATALOG_DATA_VERSION } from "./storedForm.ts";
+export { armyTextList } from "./textList.ts";
+export { ArmyHistory } from "./undo.ts";
 export {
   canHaveAttachment,
   firstRequirementOf,
