@@ -46,7 +46,7 @@ function ravens(): Army {
     army.addCombatUnit(unit)?.attachUnit(attachment, true);
   attach(shipped(10101, "Crownsworn Levy"), shipped(20101, "Levy Sergeant"));
   attach(shipped(10102, "Ravenshield Guard"), shipped(20102, "Raven Standard Bearer"));
-  attach(shipped(10108, "Crown Engineers"), shipped(20108, "Raven Trebuchet (Great Engine)"));
+  attach(shipped(10108, "Crown Engineers"), shipped(20108, "Raven Trebuchet"));
   attach(UnitData.dummy(Faction.Corvane, UnitType.Infantry), shipped(20106, "Drummer Boy"));
   army.addNCU(shipped(30111, "Queen Ysolde"));
   army.addNCU(shipped(30101, "Court Augur"));
@@ -68,7 +68,7 @@ describe("armyTextList", () => {
         "- Ravenshield Guard (6)",
         "  - Raven Standard Bearer (1*)",
         "- Crown Engineers (3)",
-        "  - Raven Trebuchet (Great Engine) (4)",
+        "  - Raven Trebuchet (4)",
         "- (no unit)",
         "  - Drummer Boy (1)",
         "",
@@ -99,7 +99,7 @@ describe("armyTextList", () => {
         "- 鸦盾卫队 (6)",
         "  - 渡鸦旗手 (1*)",
         "- 王室工兵 (3)",
-        "  - 渡鸦投石机（巨型器械） (4)",
+        "  - 渡鸦投石机 (4)",
         "- （无单位）",
         "  - 少年鼓手 (1)",
         "",

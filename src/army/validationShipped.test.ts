@@ -83,7 +83,7 @@ describe("armies of the shipped catalog", () => {
   });
 
   it("brings Ysra's companions with her and never offers them on their own", () => {
-    const wolf = shipped(40301, "Frostpelt Wolf");
+    const wolf = shipped(40301, "Hoarfrost Wolf");
     const withYsra = army(
       Faction.Wildborn,
       shipped(10301, "Ridgeclan Warband"),

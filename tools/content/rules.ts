@@ -27,7 +27,7 @@ export const rulesCards: RulesCardData[] = [
     faction: "Hollin",
     name: "Nightshade Tincture",
     text: "The alchemists of the Canal League brew a tincture of nightshade for every blade and bolt.\n\nA unit can carry any number of *Venom* tokens. At the end of its activation it suffers one **wound** for each token, then removes one token.\n\nDefense saves cannot prevent these **wounds**. A unit that is *Burning* removes all its *Venom* tokens instead.",
-    back: "Nightshade Tincture;The quiet art of the League;Ilse Varden, Poison Broker;Venom;Each token takes its due at the end of the unit's activation, then one token fades.",
+    back: "Nightshade Tincture;The quiet art of the League;Ilse Varden, the Poison Broker;Venom;Each token takes its due at the end of the unit's activation, then one token fades.",
     version: "2021",
   },
   {

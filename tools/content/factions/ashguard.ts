@@ -102,7 +102,6 @@ export const ashguard: FactionContent = {
     {
       name: "Warden's Oath",
       text: 'Once per game, when a friendly unit is destroyed, another friendly unit within 8" removes every condition.',
-      version: "2021-S01",
     },
     {
       name: "Engine Lore",
@@ -347,7 +346,7 @@ export const ashguard: FactionContent = {
     {
       id: 20505,
       faction: "Ashguard",
-      name: "Cinder Mortar (Great Engine)",
+      name: "Cinder Mortar",
       cost: "4",
       type: "SiegeEngine",
       skills: ["[R] Mortar Shells", "Rules: 50501"],
@@ -360,7 +359,7 @@ export const ashguard: FactionContent = {
     {
       id: 20506,
       faction: "Ashguard",
-      name: "Bellows Cannon (Great Engine)",
+      name: "Bellows Cannon",
       cost: "4",
       type: "SiegeEngine",
       skills: ["[FIRE] Bellows Blast", "Rules: 50501"],
@@ -567,7 +566,7 @@ export const ashguard: FactionContent = {
         },
         {
           title: "The Wyrm\nTurns Over",
-          text: '**Start of Round:** Every enemy unit within 6" of a friendly Monster takes a Morale test.',
+          text: "**Start of Round:** Every enemy unit standing in rough terrain suffers 2 automatic hits.",
           version: "2021-S03",
         },
         {

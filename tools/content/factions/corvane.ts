@@ -398,7 +398,7 @@ export const corvane: FactionContent = {
     {
       id: 20108,
       faction: "Corvane",
-      name: "Raven Trebuchet (Great Engine)",
+      name: "Raven Trebuchet",
       cost: "4",
       type: "SiegeEngine",
       skills: ["[R] Hurled Stones", "Rules: 50102"],
@@ -533,7 +533,7 @@ export const corvane: FactionContent = {
       first: 1,
       cards: [
         {
-          title: "Hold the Line",
+          title: "Shields Locked",
           text: "**Defense:** Play when a friendly unit is charged. Until the melee ends it gains +1 [DEFENSE] and cannot become *Panicked*.",
           version: "2021",
         },

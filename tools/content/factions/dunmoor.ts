@@ -339,7 +339,7 @@ export const dunmoor: FactionContent = {
     {
       id: 20905,
       faction: "Dunmoor",
-      name: "Sunmirror Engine (Great Engine)",
+      name: "Sunmirror Engine",
       cost: "4",
       type: "SiegeEngine",
       skills: ["[R] Burning Glass"],
@@ -548,7 +548,7 @@ export const dunmoor: FactionContent = {
           version: "2021",
         },
         {
-          title: "Sandstorm",
+          title: "Blinding Dust",
           text: '**Start of Round:** No unit can see further than 12" this round.',
           version: "2021-S01",
         },

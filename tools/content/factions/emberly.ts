@@ -18,6 +18,7 @@ export const emberly: FactionContent = {
     {
       name: SABLE,
       text: "Sworn to the black moth of House Sable. Your army may never include units sworn to another House.",
+      version: "2021-S01",
     },
     {
       name: "Sun-Gilded",

@@ -40,7 +40,7 @@ export const hollin: FactionContent = {
     },
     {
       name: "Guild Pay",
-      text: "While your army includes a Commander of the Hollin League, this unit re-rolls failed Morale tests.",
+      text: "While your army includes a Commander of the Canal League, this unit re-rolls failed Morale tests.",
       version: "2021-S02",
     },
     {
@@ -114,18 +114,18 @@ export const hollin: FactionContent = {
     {
       name: "Guild Affiliation",
       text: "While this NCU is on the table, friendly Neutral units re-roll failed Morale tests of [1].",
-      version: "2021-S01",
     },
     {
       name: "Hurled Vial",
       text: 'Once per round, Ilse Varden may throw a vial at an enemy within 8".\n[ATTACK:shorranged:Hurled Vial:4+3.2.1]\nEvery hit also places a *Venom* token.',
       icons: ["R", "V"],
+      version: "2021-S01",
     },
     {
       name: "Subtle Venom",
       text: "At the end of each round, every enemy unit with a *Venom* token suffers one more **wound**.",
       icons: ["V"],
-      version: "2021-S02",
+      version: "2021-S01",
     },
     {
       name: "Binding Contract",

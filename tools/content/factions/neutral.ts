@@ -85,7 +85,6 @@ export const neutral: FactionContent = {
     {
       name: "Coin for Every Wound",
       text: "When a friendly Neutral unit destroys an enemy unit, draw a Tactics card, then discard one.",
-      version: "2021-S01",
     },
     {
       name: "Stitch and Saw",
@@ -155,7 +154,7 @@ export const neutral: FactionContent = {
       type: "Infantry",
       move: 6,
       attack1: atk("[M] Lamp-Hooks", 4, 6, 4, 3),
-      attack2: atk("[R] Oil Flasks", 5, 4, 3, 2),
+      attack2: atk("[RS] Oil Flasks", 5, 4, 3, 2),
       defense: 5,
       morale: 5,
       skills: ["[FIRE] Burning Oil", "Watchful"],

@@ -14,6 +14,7 @@ export const pyrrhane: FactionContent = {
     {
       name: VEILED,
       text: "Sworn to the Veiled Temple, keepers of the hidden flame. Your army may never include units sworn to the Lantern Temple.",
+      version: "2021-S01",
     },
     {
       name: LANTERN,
@@ -101,12 +102,12 @@ export const pyrrhane: FactionContent = {
     {
       name: "Order: Shroud of Ash",
       text: '[SKILL:Order] A friendly Veiled Temple unit within 12" cannot be targeted by Ranged attacks this round.',
+      version: "2021-S01",
     },
     {
       name: "Order: Kindle the Faithful",
       text: '[SKILL:Order] Every friendly Lantern Temple unit within 8" gains **Kindled Zeal** this round.\nWhile *Burning*, they cannot be *Panicked*.',
       icons: ["Fire"],
-      version: "2021-S01",
     },
     {
       name: "Sermon of Embers",

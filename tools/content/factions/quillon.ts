@@ -26,7 +26,6 @@ export const quillon: FactionContent = {
     {
       name: "Charter Affiliation",
       text: "This unit counts as a Quillon unit for Neutral Attachments that may only join Quillon units.",
-      version: "2021-S01",
     },
     {
       name: "Stone Sleep",
@@ -558,7 +557,7 @@ export const quillon: FactionContent = {
         },
         {
           title: "Broadsheet",
-          text: '**Start of Round:** Your Orders reach 18" this round.',
+          text: '**Start of Round:** Every friendly unit within 12" of a friendly Commander removes *Panicked*.',
           version: "S04",
         },
         {

@@ -65,11 +65,11 @@ export const saltreach: FactionContent = {
       name: "Plunder Share",
       text: "At the end of each round, move one *Plunder* token from a friendly unit to Skarde's side of the table: it scores double.",
       icons: ["P"],
-      version: "2021-S01",
     },
     {
       name: "Call the Drowned",
       text: "[SKILL:Order] Mother Brine fields the Drowned Shade. Once per round, the Shade may make one action when she does.",
+      version: "2021-S01",
     },
     {
       name: "Tide Hex",
@@ -241,9 +241,9 @@ export const saltreach: FactionContent = {
     {
       id: 10811,
       faction: "Saltreach",
-      name: "Harrow Greywater",
+      name: "Haldor Greywater",
       title: "the Wave-Breaker",
-      characters: ["Harrow Greywater"],
+      characters: ["Haldor Greywater"],
       cost: "7",
       type: "Infantry",
       move: 6,
@@ -254,7 +254,7 @@ export const saltreach: FactionContent = {
       boxes: [H],
       version: "2021-S02",
       quote: '"I broke a wave once. It wasn\'t even a big wave. It just annoyed me."',
-      lore: "Harrow is the Sea-King's champion and his crew is the most feared in the Reach. He leads every landing from the prow of his ship, and his huscarls follow him up the beach roaring the song of the Grey Sea.",
+      lore: "Haldor is the Sea-King's champion and his crew is the most feared in the Reach. He leads every landing from the prow of his ship, and his huscarls follow him up the beach roaring the song of the Grey Sea.",
     },
   ],
   attachments: [

@@ -83,7 +83,8 @@ export const wildborn: FactionContent = {
     },
     {
       name: "Bonded Beastbinder",
-      text: 'Ysra fields the Frostpelt Wolf, the Marsh Lynx and the Ridge Eagle at no cost. They are deployed within 6" of her and act when she acts.',
+      text: 'Ysra fields the Hoarfrost Wolf, the Marsh Lynx and the Ridge Eagle at no cost. They are deployed within 6" of her and act when she acts.',
+      version: "2021-S01",
     },
     {
       name: "Wild Calling",
@@ -97,7 +98,6 @@ export const wildborn: FactionContent = {
     {
       name: "Hearth-Lord",
       text: 'Once per round, when a friendly unit within 8" would become *Panicked*, it does not.',
-      version: "2021-S01",
     },
     {
       name: "Old Grudges",
@@ -483,7 +483,7 @@ export const wildborn: FactionContent = {
       skills: ["Bonded Beastbinder", "Wild Calling"],
       boxes: [H],
       version: "2021-S01",
-      restrictions: "Beastbinder: Fields the Frostpelt Wolf, the Marsh Lynx and the Ridge Eagle.",
+      restrictions: "Beastbinder: Fields the Hoarfrost Wolf, the Marsh Lynx and the Ridge Eagle.",
       quote: '"They are not my pets. I am their person."',
     },
     {
@@ -537,7 +537,7 @@ export const wildborn: FactionContent = {
     {
       id: 40301,
       faction: "Wildborn",
-      name: "Frostpelt Wolf",
+      name: "Hoarfrost Wolf",
       cost: "0",
       type: "Monster",
       skills: [
@@ -649,7 +649,7 @@ export const wildborn: FactionContent = {
           version: "2021-S02",
         },
         {
-          title: "No Coin\nPast the Ridge",
+          title: "Sellsword's\nReckoning",
           text: "**Melee Attack:** Against a Neutral enemy unit, every hit roll of [6] scores two hits.",
           version: "2021-S03",
         },

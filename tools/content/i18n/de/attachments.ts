@@ -35,7 +35,7 @@ export const texts: CardTexts = {
     quote: "„Mein Vater spielte diese Weise in der Schlacht am Wehr. Er hat verloren.“",
   },
   20108: {
-    name: "Raben-Tribok (Große Kriegsmaschine)",
+    name: "Raben-Tribok",
     restrictions: "Große Kriegsmaschine: Darf nur von Kronpionieren aufgestellt werden.",
     quote: "„Das Gegengewicht sitzt. Sagt jemand der Burg Bescheid.“",
   },
@@ -239,12 +239,12 @@ export const texts: CardTexts = {
     quote: "„Sieben Zähne auf dem Banner. Sieben Festen. Ein Eid.“",
   },
   20505: {
-    name: "Glutmörser (Große Kriegsmaschine)",
+    name: "Glutmörser",
     restrictions: "Große Kriegsmaschine: Darf nur von Haltfest-Pionieren aufgestellt werden.",
     quote: "„Feuer im Loch. Genauer gesagt: Feuer in ihrem Loch.“",
   },
   20506: {
-    name: "Blasebalgkanone (Große Kriegsmaschine)",
+    name: "Blasebalgkanone",
     restrictions: "Große Kriegsmaschine: Darf nur von einem Brennofentrupp aufgestellt werden.",
     quote: "*Ein langes Einatmen, dann ein Brüllen, als erwache der Berg.*",
   },
@@ -405,7 +405,7 @@ export const texts: CardTexts = {
     quote: "*Eine dünne, näselnde Weise, und die Luft beginnt zu flimmern.*",
   },
   20905: {
-    name: "Sonnenspiegel-Maschine (Große Kriegsmaschine)",
+    name: "Sonnenspiegel-Maschine",
     restrictions: "Große Kriegsmaschine: Darf nur von einem Spiegelmacher-Trupp aufgestellt werden.",
     quote: "„Die Sonne ist unsere Artillerie. Wir richten sie nur aus.“",
   },

@@ -55,7 +55,7 @@ export const texts: CardTexts = {
   30311: {
     name: "Ysra",
     title: "die Gebundene",
-    restrictions: "Bestienbinderin: Stellt den Frostpelzwolf, den Sumpfluchs und den Gratadler auf.",
+    restrictions: "Bestienbinderin: Stellt den Raureifwolf, den Sumpfluchs und den Gratadler auf.",
     quote: "„Sie sind nicht meine Haustiere. Ich bin ihr Mensch.“",
   },
   30312: {

@@ -533,12 +533,12 @@ export const texts: CardTexts = {
     lore: "Die stärksten Ruderer der Flotte kämpfen mit ihren Rudern, wenn die Äxte brechen. Sie sind die Ersten vom Schiff und die Letzten wieder an Bord, und ihr Geheul hört man von einer Landspitze zur nächsten.",
   },
   10811: {
-    name: "Harrow Greywater",
+    name: "Haldor Greywater",
     title: "der Wellenbrecher",
     attack1: "Zweihandaxt",
     quote:
       "„Ich habe mal eine Welle gebrochen. Es war nicht mal eine große Welle. Sie hat mich nur geärgert.“",
-    lore: "Harrow ist der Streiter des Seekönigs, und seine Mannschaft ist die gefürchtetste der Salzmark. Er führt jede Landung vom Bug seines Schiffes aus, und seine Huskarle folgen ihm den Strand hinauf und brüllen das Lied der Grauen See.",
+    lore: "Haldor ist der Streiter des Seekönigs, und seine Mannschaft ist die gefürchtetste der Salzmark. Er führt jede Landung vom Bug seines Schiffes aus, und seine Huskarle folgen ihm den Strand hinauf und brüllen das Lied der Grauen See.",
   },
 
   // Dunmoor

@@ -36,7 +36,7 @@ export const texts: CardTexts = {
     quote: "« Mon père jouait cet air à la bataille du Barrage. Il a perdu. »",
   },
   20108: {
-    name: "Trébuchet du Corbeau (Grand Engin)",
+    name: "Trébuchet du Corbeau",
     restrictions: "Grand Engin : ne peut être déployé que par les Ingénieurs de la Couronne.",
     quote: "« Le contrepoids est en place. Que quelqu’un prévienne le château. »",
   },
@@ -250,12 +250,12 @@ export const texts: CardTexts = {
     quote: "« Sept dents sur la bannière. Sept forts. Un serment. »",
   },
   20505: {
-    name: "Mortier de Cendre (Grand Engin)",
+    name: "Mortier de Cendre",
     restrictions: "Grand Engin : ne peut être déployé que par les Ingénieurs de Holdfast.",
     quote: "« Feu dans le trou. Dans leur trou, pour être précis. »",
   },
   20506: {
-    name: "Canon à Soufflets (Grand Engin)",
+    name: "Canon à Soufflets",
     restrictions: "Grand Engin : ne peut être déployé que par une Équipe du Four.",
     quote: "*Une longue inspiration, puis un rugissement, comme la montagne qui s’éveille.*",
   },
@@ -458,7 +458,7 @@ export const texts: CardTexts = {
     quote: "*Un air ténu de roseau, et l’air se met à trembler.*",
   },
   20905: {
-    name: "Miroir solaire (Grand Engin)",
+    name: "Miroir solaire",
     restrictions: "Grand Engin : ne peut être déployé que par une Équipe de Miroitiers.",
     quote: "« Le soleil est notre artillerie. Nous ne faisons que le pointer. »",
   },

@@ -58,8 +58,7 @@ export const texts: CardTexts = {
   30311: {
     name: "Ysra",
     title: "la Liée",
-    restrictions:
-      "Dompteuse de bêtes : déploie le Loup Pelage-de-Givre, le Lynx des Marais et l’Aigle de la Crête.",
+    restrictions: "Dompteuse de bêtes : déploie le Loup de Givre, le Lynx des Marais et l’Aigle de la Crête.",
     quote: "« Ce ne sont pas mes animaux. C’est moi qui suis leur humaine. »",
   },
   30312: {

@@ -531,12 +531,12 @@ export const texts: CardTexts = {
     lore: "Les rameurs les plus forts de la flotte se battent avec leurs rames quand les haches se brisent. Ils sont les premiers à quitter le navire et les derniers à y remonter, et l’on entend leurs hurlements d’un cap à l’autre.",
   },
   10811: {
-    name: "Harrow Eaugrise",
+    name: "Haldor Eaugrise",
     title: "le Brise-Lames",
     attack1: "Grande hache",
     quote:
       "« J’ai brisé une vague, une fois. Ce n’était même pas une grosse vague. Elle m’agaçait, c’est tout. »",
-    lore: "Harrow est le champion du Roi des Mers, et son équipage est le plus redouté des Confins. Il mène chaque débarquement depuis la proue de son navire, et ses housecarls le suivent sur la plage en rugissant le chant de la Mer Grise.",
+    lore: "Haldor est le champion du Roi des Mers, et son équipage est le plus redouté des Confins. Il mène chaque débarquement depuis la proue de son navire, et ses housecarls le suivent sur la plage en rugissant le chant de la Mer Grise.",
   },
 
   // Dunmoor

@@ -50,7 +50,7 @@ export const texts: CardTexts = {
   30311: {
     name: "伊丝拉",
     title: "结契者",
-    restrictions: "驭兽师：带霜皮狼、沼泽猞猁和山脊鹰出战。",
+    restrictions: "驭兽师：带白霜狼、沼泽猞猁和山脊鹰出战。",
     quote: "“它们不是我的宠物。我是它们的人。”",
   },
   30312: {

@@ -50,7 +50,7 @@ export const texts: CardTexts = {
   30311: {
     name: "伊絲拉",
     title: "結契者",
-    restrictions: "馴獸師：派出霜皮狼、沼澤猞猁與山脊鷹。",
+    restrictions: "馴獸師：派出白霜狼、沼澤山貓與山脊鷹。",
     quote: "「牠們不是我的寵物。我是牠們的人。」",
   },
   30312: {

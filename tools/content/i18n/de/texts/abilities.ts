@@ -194,7 +194,7 @@ export const abilities: AbilityTexts = {
   ],
   "Guild Pay": [
     "Gildensold",
-    "Solange deine Armee einen Heerführer des Bundes von Hollin enthält, wiederholt diese Einheit misslungene Moralproben.",
+    "Solange deine Armee einen Heerführer des Kanalbunds enthält, wiederholt diese Einheit misslungene Moralproben.",
   ],
   "Clockwork Heart": [
     "Uhrwerkherz",
@@ -332,7 +332,7 @@ export const abilities: AbilityTexts = {
   ],
   "Bonded Beastbinder": [
     "Gebundene Bestienbinderin",
-    'Ysra stellt den Frostpelzwolf, den Sumpfluchs und den Gratadler kostenlos auf. Sie werden innerhalb von 6" um sie aufgestellt und handeln, wenn sie handelt.',
+    'Ysra stellt den Raureifwolf, den Sumpfluchs und den Gratadler kostenlos auf. Sie werden innerhalb von 6" um sie aufgestellt und handeln, wenn sie handelt.',
   ],
   "Wild Calling": [
     "Ruf des Wilden",

@@ -15,7 +15,7 @@ export const rules: RulesTexts = {
   "50201": [
     "Nachtschatten-Tinktur",
     "Die Alchemisten des Kanalbunds brauen für jede Klinge und jeden Bolzen eine Tinktur aus Nachtschatten.\n\nEine Einheit kann beliebig viele *Gift*-Marker tragen. Am Ende ihrer Aktivierung erleidet sie für jeden Marker eine **Wunde** und entfernt dann einen Marker.\n\nVerteidigungswürfe können diese **Wunden** nicht verhindern. Eine Einheit, die *Brennend* ist, entfernt stattdessen alle ihre *Gift*-Marker.",
-    "Nachtschatten-Tinktur;Die stille Kunst des Bundes;Ilse Varden, Giftmaklerin;Gift;Jeder Marker fordert am Ende der Aktivierung der Einheit seinen Tribut, dann verblasst ein Marker.",
+    "Nachtschatten-Tinktur;Die stille Kunst des Bundes;Ilse Varden, die Giftmaklerin;Gift;Jeder Marker fordert am Ende der Aktivierung der Einheit seinen Tribut, dann verblasst ein Marker.",
   ],
   "50301": [
     "Ulgrath",

@@ -6,7 +6,7 @@ import type { TacticsTexts } from "../../shared/types.ts";
  */
 export const tactics: TacticsTexts = {
   "60101": [
-    "Haltet die Linie",
+    "Schilde geschlossen",
     "**Verteidigung:** Spiele sie, wenn eine befreundete Einheit Ziel eines Sturmangriffs wird. Bis zum Ende des Nahkampfs erhält sie +1 [DEFENSE] und kann nicht *Panisch* werden.",
   ],
   "60102": [
@@ -234,7 +234,7 @@ export const tactics: TacticsTexts = {
     "**Aktivierung:** Ein befreundetes Monster, das eine **Wunde** erlitten hat, führt einen freien **Sturmangriff** aus.",
   ],
   "60313": [
-    "Keine Münze über den Grat",
+    "Der Lohn des Söldners",
     "**Nahkampfangriff:** Gegen eine neutrale feindliche Einheit erzielt jeder Trefferwurf von [6] zwei Treffer.",
   ],
   "60314": [
@@ -343,7 +343,7 @@ export const tactics: TacticsTexts = {
   ],
   "60512": [
     "Der Wyrm dreht sich um",
-    '**Rundenbeginn:** Jede feindliche Einheit innerhalb von 6" um ein befreundetes Monster legt eine Moralprobe ab.',
+    "**Rundenbeginn:** Jede feindliche Einheit, die in unwegsamem Gelände steht, erleidet 2 automatische Treffer.",
   ],
   "60513": [
     "Weißglut",
@@ -668,7 +668,7 @@ export const tactics: TacticsTexts = {
     "Den Gräbern geschworen",
     '**Moralprobe:** Eine befreundete Einheit innerhalb von 12" um die Glasgrab-Garde besteht.',
   ],
-  "60907": ["Sandsturm", '**Rundenbeginn:** Keine Einheit kann in dieser Runde weiter als 12" sehen.'],
+  "60907": ["Blendender Staub", '**Rundenbeginn:** Keine Einheit kann in dieser Runde weiter als 12" sehen.'],
   "60908": [
     "Stechen und zurückweichen",
     "**Nahkampfangriff:** Nach dem Nahkampf darf die angreifende befreundete Einheit ein freies **Manövrieren** vom Feind weg ausführen.",
@@ -772,7 +772,10 @@ export const tactics: TacticsTexts = {
     "In Leder gebunden",
     "**Verteidigung:** Eine befreundete Kavallerieeinheit erhält in dieser Runde +1 [DEFENSE] gegen Nahkampfangriffe.",
   ],
-  "61014": ["Flugblatt", '**Rundenbeginn:** Deine Befehle reichen in dieser Runde 18".'],
+  "61014": [
+    "Flugblatt",
+    '**Rundenbeginn:** Jede befreundete Einheit innerhalb von 12" um einen befreundeten Heerführer entfernt *Panisch*.',
+  ],
   "61015": [
     "Fußnoten",
     "**Aktivierung:** Eine befreundete Einheit mit einer Aufwertung würfelt mit einem zusätzlichen Würfel.\n/\n**Moralprobe:** Sie besteht ihre nächste Moralprobe.",

@@ -198,7 +198,7 @@ export const abilities: AbilityTexts = {
   ],
   "Guild Pay": [
     "Solde de la Guilde",
-    "Tant que votre armée comprend un Général de la Ligue de Hollin, cette unité relance ses tests de Moral ratés.",
+    "Tant que votre armée comprend un Général de la Ligue des Canaux, cette unité relance ses tests de Moral ratés.",
   ],
   "Clockwork Heart": [
     "Cœur mécanique",
@@ -339,7 +339,7 @@ export const abilities: AbilityTexts = {
   ],
   "Bonded Beastbinder": [
     "Dompteuse de bêtes liée",
-    "Ysra déploie le Loup Pelage-de-Givre, le Lynx des Marais et l'Aigle de la Crête sans coût. Ils sont déployés à 6\" ou moins d'elle et agissent quand elle agit.",
+    "Ysra déploie le Loup de Givre, le Lynx des Marais et l'Aigle de la Crête sans coût. Ils sont déployés à 6\" ou moins d'elle et agissent quand elle agit.",
   ],
   "Wild Calling": [
     "Appel sauvage",

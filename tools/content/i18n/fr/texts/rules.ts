@@ -18,7 +18,7 @@ export const rules: RulesTexts = {
   50201: [
     "Teinture de belladone",
     "Les alchimistes de la Ligue des Canaux brassent une teinture de belladone pour chaque lame et chaque carreau.\n\nUne unité peut porter n'importe quel nombre de jetons *Venin*. À la fin de son activation, elle subit une **blessure** par jeton, puis retire un jeton.\n\nLes sauvegardes de Défense ne peuvent pas empêcher ces **blessures**. Une unité *En flammes* retire à la place tous ses jetons *Venin*.",
-    "Teinture de belladone;L'art discret de la Ligue;Ilse Varden, Courtière en Poisons;Venin;Chaque jeton prélève son dû à la fin de l'activation de l'unité, puis un jeton s'estompe.",
+    "Teinture de belladone;L'art discret de la Ligue;Ilse Varden, la Courtière en Poisons;Venin;Chaque jeton prélève son dû à la fin de l'activation de l'unité, puis un jeton s'estompe.",
   ],
   50301: [
     "Ulgrath",

@@ -7,7 +7,7 @@ import type { TacticsTexts } from "../../shared/types.ts";
 export const tactics: TacticsTexts = {
   // Corvane
   60101: [
-    "Tenez la ligne",
+    "Boucliers serrés",
     "**Défense :** Jouez quand une\nunité amie est chargée.\nJusqu'à la fin de la mêlée, elle\ngagne +1 [DEFENSE] et ne peut\npas devenir *Paniquée*.",
   ],
   60102: [
@@ -234,7 +234,7 @@ export const tactics: TacticsTexts = {
     "**Activation :** Un Monstre\nami qui a subi une\n**blessure** effectue une\n**Charge** gratuite.",
   ],
   60313: [
-    "Pas une pièce\nau-delà de la Crête",
+    "Le Salaire\ndu mercenaire",
     "**Attaque de mêlée :** Contre une\nunité ennemie neutre, chaque jet\nde touche de [6] compte pour deux touches.",
   ],
   60314: [
@@ -342,7 +342,7 @@ export const tactics: TacticsTexts = {
   ],
   60512: [
     "Le Wyrm\nse retourne",
-    "**Début du tour :** Chaque\nunité ennemie à 6\" ou moins d'un\nMonstre ami passe un\ntest de Moral.",
+    "**Début du tour :** Chaque\nunité ennemie qui se trouve en\nterrain difficile subit\n2 touches automatiques.",
   ],
   60513: [
     "Chauffé à blanc",
@@ -668,7 +668,10 @@ export const tactics: TacticsTexts = {
     "Liés aux\nTombeaux",
     '**Test de Moral :** Une unité\namie à 12" ou moins de la\nGarde des Tombeaux de Verre réussit son test.',
   ],
-  60907: ["Tempête de sable", '**Début du tour :** Aucune unité\nne peut voir au-delà de 12" ce\ntour-ci.'],
+  60907: [
+    "Poussière aveuglante",
+    '**Début du tour :** Aucune unité\nne peut voir au-delà de 12" ce\ntour-ci.',
+  ],
   60908: [
     "Piquer\net se retirer",
     "**Attaque de mêlée :** Après la\nmêlée, l'unité amie qui attaque\npeut effectuer une **Manœuvre**\ngratuite pour s'éloigner de\nl'ennemi.",
@@ -770,7 +773,10 @@ export const tactics: TacticsTexts = {
     "Relié\nde cuir",
     "**Défense :** Une unité de\nCavalerie amie gagne +1\n[DEFENSE] contre les attaques de\nmêlée ce tour-ci.",
   ],
-  61014: ["Feuille volante", '**Début du tour :** Vos Ordres portent à 18" ce tour-ci.'],
+  61014: [
+    "Feuille volante",
+    "**Début du tour :** Chaque unité amie à 12\" ou moins d'un Général ami retire *Paniquée*.",
+  ],
   61015: [
     "Notes de bas de page",
     "**Activation :** Une unité amie dotée d'un Attachement lance un dé supplémentaire.\n/\n**Test de Moral :** Elle réussit son prochain test de Moral.",
