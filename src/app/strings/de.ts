@@ -149,4 +149,18 @@ export const de: Texts = {
   cardTestGateMissing: "Keine Übersetzung in dieser Sprache",
   cardTestFront: "Vorderseite",
   cardTestBack: "Rückseite",
+  // Unit list entries and faction bar
+  viewCard: "Karte ansehen",
+  viewRulesCard: "Regelkarte ansehen",
+  viewUnitsFielded: "Aufgestellte Einheiten ansehen",
+  entryOpened: "geöffnet",
+  entryClosed: "geschlossen",
+  factionSelection: "Fraktionsauswahl",
+  attackMeleeLabel: "Nahkampfangriff",
+  attackRangedLabel: "Fernkampfangriff",
+  unitTypeInfantry: "Infanterie",
+  unitTypeCavalry: "Kavallerie",
+  unitTypeMonster: "Monster",
+  unitTypeNCU: "NKE",
+  unitTypeSiegeEngine: "Belagerungsmaschine",
 };

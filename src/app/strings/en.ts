@@ -146,6 +146,20 @@ export const en = {
   cardTestGateMissing: "No translation in this language",
   cardTestFront: "Front",
   cardTestBack: "Back",
+  // Unit list entries and faction bar
+  viewCard: "View Card",
+  viewRulesCard: "View Rules Card",
+  viewUnitsFielded: "View Fielded Units",
+  entryOpened: "opened",
+  entryClosed: "closed",
+  factionSelection: "Faction selection",
+  attackMeleeLabel: "Attack Melee",
+  attackRangedLabel: "Attack Ranged",
+  unitTypeInfantry: "Infantry",
+  unitTypeCavalry: "Cavalry",
+  unitTypeMonster: "Monster",
+  unitTypeNCU: "NCU",
+  unitTypeSiegeEngine: "Siege Engine",
 } as const;
 
 export type StringKey = keyof typeof en;

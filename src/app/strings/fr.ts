@@ -153,4 +153,18 @@ export const fr: Texts = {
   cardTestGateMissing: "Aucune traduction dans cette langue",
   cardTestFront: "Recto",
   cardTestBack: "Verso",
+  // Unit list entries and faction bar
+  viewCard: "Voir la carte",
+  viewRulesCard: "Voir la carte de règles",
+  viewUnitsFielded: "Voir les unités déployées",
+  entryOpened: "ouvert",
+  entryClosed: "fermé",
+  factionSelection: "Choix de la faction",
+  attackMeleeLabel: "Attaque de mêlée",
+  attackRangedLabel: "Attaque à distance",
+  unitTypeInfantry: "Infanterie",
+  unitTypeCavalry: "Cavalerie",
+  unitTypeMonster: "Monstre",
+  unitTypeNCU: "UNC",
+  unitTypeSiegeEngine: "Engin de siège",
 };

@@ -148,4 +148,18 @@ export const scn: Texts = {
   cardTestGateMissing: "此语言没有翻译",
   cardTestFront: "正面",
   cardTestBack: "背面",
+  // Unit list entries and faction bar
+  viewCard: "查看卡牌",
+  viewRulesCard: "查看规则卡",
+  viewUnitsFielded: "查看随同部署的单位",
+  entryOpened: "已展开",
+  entryClosed: "已收起",
+  factionSelection: "阵营选择",
+  attackMeleeLabel: "近战攻击",
+  attackRangedLabel: "远程攻击",
+  unitTypeInfantry: "步兵",
+  unitTypeCavalry: "骑兵",
+  unitTypeMonster: "怪物",
+  unitTypeNCU: "NCU",
+  unitTypeSiegeEngine: "攻城器械",
 };

@@ -148,4 +148,18 @@ export const tcn: Texts = {
   cardTestGateMissing: "此語言沒有翻譯",
   cardTestFront: "正面",
   cardTestBack: "背面",
+  // Unit list entries and faction bar
+  viewCard: "查看卡牌",
+  viewRulesCard: "查看規則卡",
+  viewUnitsFielded: "查看隨同部署的單位",
+  entryOpened: "已展開",
+  entryClosed: "已收起",
+  factionSelection: "陣營選擇",
+  attackMeleeLabel: "近戰攻擊",
+  attackRangedLabel: "遠程攻擊",
+  unitTypeInfantry: "步兵",
+  unitTypeCavalry: "騎兵",
+  unitTypeMonster: "怪物",
+  unitTypeNCU: "NCU",
+  unitTypeSiegeEngine: "攻城器械",
 };
