@@ -26,8 +26,6 @@ export {
   ArmyShareError,
   type ArmyShareFault,
   armyLink,
-  decodeBase64Url,
-  encodeBase64Url,
   importArmyPreview,
   isArmyLink,
   readArmyShare,
