@@ -28,14 +28,7 @@ function reader(): Promise<typeof import("zxing-wasm/reader")> {
   if (from === undefined) return Promise.reject(new Error("The QR code reader has no WebAssembly source"));
   prepared ??= import("zxing-wasm/reader").then((zxing) => {
     const overrides =
-      "url" in from
-        ? { locateFile: () => from.url }
-        : {
-            wasmBinary: from.bytes.buffer.slice(
-              from.bytes.byteOffset,
-              from.bytes.byteOffset + from.bytes.byteLength,
-            ),
-          };
+      "url" in from ? { locateFile: () => from.url } : { wasmBinary: from.bytes.slice().buffer };
     zxing.prepareZXingModule({ overrides });
     return zxing;
   });
