@@ -230,3 +230,88 @@ test.describe("card markup views in Chromium", () => {
     expect(widths.slice(1).some((w) => w > 100)).toBe(true);
   });
 });
+
+const LATIN_BODY = { fontFamily: "Tuff", fontSize: 42, height: 1.05, letterSpacing: -0.2, color: 0xff54463e };
+const HOLD_THE_LINE =
+  "**Defense:** Play when a\nfriendly unit is charged.\nUntil the melee ends it gains\n+1 [DEFENSE] and cannot become\n*Panicked*.";
+const STEEL_RAIN =
+  "**Ranged Attack:** The\nattacking friendly unit\nre-rolls every die that shows\n[1] or [2].";
+
+interface DrawnColumn {
+  entries: { kind: string; height: number; drawn: number }[];
+  fontSizes: number[];
+  total: number;
+}
+
+/** Draws a CardText in a 650-wide box and reads its entries and the drawn paragraph heights. */
+async function cardText(page: Page, props: Record<string, unknown>, height: number): Promise<DrawnColumn> {
+  return page.evaluate(
+    async ({ harness, props, height }) => {
+      const h = (await import(/* @vite-ignore */ harness)) as Harness;
+      const host = await h.draw(
+        "CardText",
+        { faction: 2, style: {}, inset: 20, fixedLayout: false, findTrigger: true, language: "en", ...props },
+        650,
+        height,
+      );
+      const entries = [...host.querySelectorAll<HTMLElement>("[data-entry]")].map((el) => ({
+        kind: el.dataset.entry ?? "",
+        height: el.getBoundingClientRect().height,
+        drawn: (el.querySelector("[data-rich-text]") ?? el).getBoundingClientRect().height,
+      }));
+      const fontSizes = [...host.querySelectorAll<HTMLElement>("[data-rich-text]")].map((el) =>
+        Number.parseFloat(getComputedStyle(el).fontSize),
+      );
+      return { entries, fontSizes, total: entries.reduce((sum, e) => sum + e.height, 0) };
+    },
+    { harness: HARNESS, props, height },
+  );
+}
+
+test.describe("CardText in Chromium", () => {
+  test.beforeEach(async ({ page }) => open(page));
+
+  // Pictures are measured as 2f × f placeholders on the line's bottom but drawn on its middle: the
+  // drawn paragraphs may be a little taller than measured.
+  test("a card text that fits keeps gaps of 18 and its size; the paragraphs are drawn as measured", async ({
+    page,
+  }) => {
+    const column = await cardText(page, { texts: [HOLD_THE_LINE, STEEL_RAIN], style: LATIN_BODY }, 635);
+    expect(column.entries.map((e) => e.kind)).toEqual(["gap", "paragraph", "gap", "bar", "gap", "paragraph"]);
+    expect(column.entries.filter((e) => e.kind === "gap").map((e) => e.height)).toEqual([18, 18, 18]);
+    expect(column.fontSizes).toEqual([42, 42]);
+    for (const e of column.entries.filter((e) => e.kind === "paragraph"))
+      expect(e.drawn).toBeLessThanOrEqual(e.height + 3);
+  });
+
+  test("an overflowing card text shrinks until the column fits its box", async ({ page }) => {
+    const column = await cardText(
+      page,
+      { texts: [HOLD_THE_LINE, STEEL_RAIN, HOLD_THE_LINE], style: LATIN_BODY },
+      500,
+    );
+    expect(column.fontSizes[0]).toBeLessThan(42);
+    expect(column.total).toBeLessThanOrEqual(500);
+    for (const e of column.entries.filter((e) => e.kind === "paragraph"))
+      expect(e.drawn).toBeLessThanOrEqual(e.height + 3);
+  });
+
+  test("a Chinese text makes a paragraph of every line, in WenKai", async ({ page }) => {
+    const style = { fontFamily: "WenKai", fontSize: 40, height: 1.15, letterSpacing: 1, color: 0xff54463e };
+    const texts = ["**防御：**当友方部队被冲锋时使用。\n直到近战结束，它获得+1 [DEFENSE]且不会陷入*恐慌*。"];
+    const column = await cardText(page, { texts, style, inset: 45, language: "scn" }, 635);
+    expect(column.entries.map((e) => e.kind)).toEqual(["gap", "paragraph", "gap", "paragraph"]);
+    const family = await page.evaluate(
+      () => getComputedStyle(document.querySelector("[data-rich-text]") as Element).fontFamily,
+    );
+    expect(family).toContain("WenKai");
+  });
+
+  test("a text that can never fit stops at size 8 and draws only what fits", async ({ page }) => {
+    const texts = Array.from({ length: 12 }, () => HOLD_THE_LINE);
+    const column = await cardText(page, { texts, style: LATIN_BODY }, 200);
+    expect(column.fontSizes.every((size) => size >= 8 && size < 8.5)).toBe(true);
+    expect(column.total).toBeLessThanOrEqual(200);
+    expect(column.entries.filter((e) => e.kind === "paragraph").length).toBeLessThan(12);
+  });
+});

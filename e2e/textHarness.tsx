@@ -6,19 +6,30 @@ import "../src/app/fonts.css";
 import { createElement, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
+import { ensureFontFamily } from "../src/app/fonts.ts";
 import { createSpan, type TextStyle } from "../src/text/index.ts";
 import {
   AppText,
   AutoSizeText,
+  CardText,
   DecoratedText,
   FixedLayoutText,
+  type InlineRenderers,
+  InlineRenderersProvider,
   MaxWidthText,
 } from "../src/text/view/index.ts";
 
 let root: Root | undefined;
+let renderers: InlineRenderers = {};
+
+/** Inline renderers for the views drawn after this call (the card painters', for instance). */
+export function setRenderers(next: InlineRenderers): void {
+  renderers = next;
+}
 
 /** Waits for the faces the tests use, in the scripts they use. */
 export async function loadFonts(): Promise<void> {
+  await Promise.all([ensureFontFamily("WenKai"), ensureFontFamily("Iansui")]);
   await Promise.all(
     [
       ["16px Tuff", "Aa"],
@@ -44,12 +55,14 @@ export async function show(element: ReactNode, width: number, height?: number): 
   document.body.style.margin = "0";
   document.body.appendChild(host);
   root = createRoot(host);
-  flushSync(() => root?.render(element));
+  flushSync(() => root?.render(createElement(InlineRenderersProvider, { renderers, children: element })));
+  // Faces for characters first met in this text load now; the views measure again when they arrive.
+  await document.fonts.ready;
   await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   return host;
 }
 
-const views = { AppText, AutoSizeText, DecoratedText, MaxWidthText } as const;
+const views = { AppText, AutoSizeText, CardText, DecoratedText, MaxWidthText } as const;
 export type ViewName = keyof typeof views;
 
 /** Draws the named view of src/text/view with `props`. */

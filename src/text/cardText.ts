@@ -104,14 +104,22 @@ function pieces(options: CardTextOptions): (Piece | null)[] {
   return out;
 }
 
-/** One size smaller: font − 0.5, line height − 0.025 (not below 1), letter spacing − 0.1. */
+/** Letter spacing never tightens beyond this share of the font size, where glyphs would overlap. */
+export const MIN_LETTER_SPACING_EM = -0.05;
+
+/**
+ * One size smaller: font − 0.5, line height − 0.025 (not below 1), letter spacing − 0.1 (not
+ * below −0.05 of the font size: many passes would otherwise pile the glyphs on each other).
+ */
 export function shrinkStyle(style: TextStyle): TextStyle {
   const height = style.height ?? 1;
+  const fontSize = (style.fontSize ?? 14) - 0.5;
+  const spacing = style.letterSpacing ?? 0;
   return {
     ...style,
-    fontSize: (style.fontSize ?? 14) - 0.5,
+    fontSize,
     height: Math.max(Math.min(height, 1), height - 0.025),
-    letterSpacing: (style.letterSpacing ?? 0) - 0.1,
+    letterSpacing: Math.max(Math.min(spacing, MIN_LETTER_SPACING_EM * fontSize), spacing - 0.1),
   };
 }
 

@@ -8,16 +8,19 @@ export {
   type TextAlign,
   type VerticalAlign,
 } from "./AutoSizeText.tsx";
+export { CardText, type CardTextProps } from "./CardText.tsx";
 export { argbCss, familyCss, SCALE_VAR, styleCss } from "./css.ts";
 export { DecoratedText } from "./DecoratedText.tsx";
 export { FixedLayoutText, type FixedLayoutTextProps } from "./FixedLayoutText.tsx";
 export { InlineImageView } from "./inlineImage.tsx";
 export {
+  type AttackEntry,
   type InlineRenderer,
   type InlineRenderers,
   InlineRenderersProvider,
   useInlineRenderers,
 } from "./inlineRenderers.tsx";
 export { MaxWidthText, type MaxWidthTextProps } from "./MaxWidthText.tsx";
+export { paragraphMeasurer } from "./paragraphMeasure.ts";
 export { RichText, type RichTextProps } from "./RichText.tsx";
 export { StyledRuns } from "./StyledTextView.tsx";

@@ -1,4 +1,6 @@
 import { createContext, type ReactNode, useContext } from "react";
+import type { Faction } from "../../app/types.ts";
+import type { CardEntry } from "../cardText.ts";
 import type { InlineElement } from "../styledText.ts";
 import { InlineImageView } from "./inlineImage.tsx";
 
@@ -7,7 +9,14 @@ export type InlineRenderer<K extends InlineElement["kind"]> = (
   element: Extract<InlineElement, { kind: K }>,
 ) => ReactNode;
 
-export type InlineRenderers = { readonly [K in InlineElement["kind"]]?: InlineRenderer<K> };
+export type AttackEntry = Extract<CardEntry, { kind: "attack" }>;
+
+export type InlineRenderers = { readonly [K in InlineElement["kind"]]?: InlineRenderer<K> } & {
+  /** The unit card's attack block of a card text paragraph, scaled to the entry's height. */
+  readonly attackBlock?: (entry: AttackEntry) => ReactNode;
+  /** The faction's thin bar with its medallions, between the texts of a card text. */
+  readonly thinBar?: (faction: Faction) => ReactNode;
+};
 
 /** Pictures are the markup's own; dice, skill icons and attack blocks come from the card painters. */
 const DEFAULT_RENDERERS: InlineRenderers = { image: (image) => <InlineImageView image={image} /> };

@@ -8,7 +8,7 @@ import { applyCss, SCALE_VAR } from "./css.ts";
  */
 let box: HTMLDivElement | undefined;
 
-function measuringBox(): HTMLDivElement {
+export function measuringBox(): HTMLDivElement {
   if (box?.isConnected) return box;
   box = document.createElement("div");
   box.setAttribute("aria-hidden", "true");
