@@ -55,7 +55,9 @@ export async function show(element: ReactNode, width: number, height?: number): 
   document.body.style.margin = "0";
   document.body.appendChild(host);
   root = createRoot(host);
-  flushSync(() => root?.render(createElement(InlineRenderersProvider, { renderers, children: element })));
+  flushSync(() =>
+    root?.render(<InlineRenderersProvider renderers={renderers}>{element}</InlineRenderersProvider>),
+  );
   // Faces for characters first met in this text load now; the views measure again when they arrive.
   await document.fonts.ready;
   await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
