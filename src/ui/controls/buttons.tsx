@@ -40,6 +40,7 @@ export function SizedButton({
       <button
         type="button"
         className="bh-button bh-focus"
+        aria-label={label}
         disabled={!enabled}
         onClick={enabled ? action : undefined}
         style={{ position: "relative", width: w, height, flex: "none" }}
@@ -129,6 +130,7 @@ export function AppButton({ label, action, enabled = true, textStyle, padding = 
     <button
       type="button"
       className="bh-button bh-focus"
+      aria-label={label}
       onClick={action}
       style={{ position: "relative", display: "inline-block", padding, ...style }}
     >
@@ -167,6 +169,7 @@ export function HeaderButton({ label, side, action, ariaHasPopup, buttonRef }: H
       ref={buttonRef}
       type="button"
       className="bh-button bh-focus"
+      aria-label={label}
       onClick={action}
       aria-haspopup={ariaHasPopup}
       style={{

@@ -21,6 +21,7 @@ export function AppToggle({ value, action, label, textStyle = BUTTON_TEXT }: App
       type="button"
       role="switch"
       aria-checked={value}
+      aria-label={label}
       className="bh-button bh-focus"
       onClick={action}
       style={{ position: "relative", width: 130, height: 43, flex: "none" }}
@@ -51,6 +52,7 @@ export function AppToggle2({ value, action, label }: AppToggle2Props) {
       type="button"
       role="switch"
       aria-checked={value}
+      aria-label={label}
       className="bh-button bh-focus"
       onClick={action}
       style={{
