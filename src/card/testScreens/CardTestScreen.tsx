@@ -4,10 +4,13 @@ import { Version } from "../../app/types.ts";
 import { AppScaffold } from "../../ui/controls/AppScaffold.tsx";
 import { AppHeader } from "../../ui/controls/header.tsx";
 import { AppToggle } from "../../ui/controls/toggles.tsx";
+import { useNavigator } from "../../ui/nav/index.ts";
 import type { AnyCard } from "../frame/cardKind.ts";
-import { cardKindOf, isRulesCard } from "../frame/cardKind.ts";
+import { cardKindOf, isRulesCard, isTacticsCard } from "../frame/cardKind.ts";
 import { POKER_CARD_SIZE, rulesCardSize, type Size, UNIT_CARD_SIZE } from "../frame/designSize.ts";
 import { GenericCardFace } from "../frame/GenericCardFace.tsx";
+import { openRulesCardViewer, openUnitCardViewer } from "../viewers/open.tsx";
+import { TacticsViewer } from "../viewers/TacticsViewer.tsx";
 import {
   type CardTextRow,
   cardHeading,
@@ -90,23 +93,27 @@ function sizeOf(card: AnyCard): Size {
 }
 
 function CardEntry({ card, title, online }: { card: AnyCard; title: string; online: boolean }) {
+  const nav = useNavigator();
   const size = sizeOf(card);
   const wide = size.width > size.height;
+  const view = () => {
+    if (isTacticsCard(card)) void TacticsViewer.show(nav, [card]);
+    else if (isRulesCard(card)) void openRulesCardViewer(nav, card);
+    else void openUnitCardViewer(nav, card);
+  };
   const face = (front: boolean) => (
-    <figure
+    <button
+      type="button"
+      onClick={view}
+      aria-label={`${title}: ${front ? Strings.cardTestFront : Strings.cardTestBack}`}
       style={{
         ...faceBox,
         width: wide ? "100%" : "calc(50% - 4px)",
         aspectRatio: `${size.width} / ${size.height}`,
       }}
     >
-      <GenericCardFace
-        card={card}
-        front={front}
-        online={online}
-        label={`${title}: ${front ? Strings.cardTestFront : Strings.cardTestBack}`}
-      />
-    </figure>
+      <GenericCardFace card={card} front={front} online={online} />
+    </button>
   );
   return (
     <li style={entry} data-card-entry={title}>

@@ -1,7 +1,9 @@
 import { type ReactNode, useRef } from "react";
+import { Strings } from "../../app/strings/index.ts";
 import type { RulesCard } from "../../catalog/rulesCards.ts";
 import type { TacticsCard } from "../../catalog/tactics.ts";
 import { useBoxSize } from "../../text/view/useBox.ts";
+import type { Navigator } from "../../ui/nav/index.ts";
 import { CARD_CORNER_RADIUS, containRect, POKER_CARD_SIZE } from "../frame/designSize.ts";
 import { GenericCardFace } from "../frame/GenericCardFace.tsx";
 import { Pager } from "./Pager.tsx";
@@ -32,6 +34,13 @@ export function TacticsViewer({
     />
   );
 }
+
+/** Opens the viewer on the cards as a modal dialog over the screen; resolves once it has closed. */
+TacticsViewer.show = async (nav: Navigator, cards: readonly (TacticsCard | RulesCard)[]): Promise<void> => {
+  await nav.openDialog((route) => <TacticsViewer cards={cards} onClose={() => route.close()} />, {
+    label: Strings.tacticsCards,
+  });
+};
 
 /** A 750 × 1050 box scaled to fit, centred, its corners rounded to 40 design units. */
 function PortraitCardBox({ children }: { children: ReactNode }) {
