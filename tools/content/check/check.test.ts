@@ -112,6 +112,10 @@ describe("checkContent on a broken catalog", () => {
   const U = "assets/data/units.csv";
   const A = "assets/data/attachments.csv";
   const DE = "store/bannerhall/1.39/units.de.csv";
+  const N = "assets/data/newskills.csv";
+  const R = "assets/data/rules.csv";
+  const T = "assets/data/tactics.csv";
+  const NCU = "assets/data/ncus.csv";
   it.each<[string, readonly Edit[], readonly string[]]>([
     [
       "a dangling name",
@@ -189,6 +193,75 @@ describe("checkContent on a broken catalog", () => {
       ["Cant download newskills.de.csv: Error: store/bannerhall/1.39/newskills.de.csv is missing"],
     ],
     [
+      "a name in a restriction that no record has",
+      [[A, "BH-CV01,20101,2021,,Quote", "BH-CV01,20101,2021,Siege Crew: Fields the Raven Trebuchet.,Quote"]],
+      [`${A}, row 2, cell 11: names 'Raven Trebuchet', which no record, ability or card has`],
+    ],
+    [
+      "a renamed unit still named in an ability text",
+      [[N, "Holds the line.", "Fields the Frostpelt Wolf, the Raven Guard and the Levy Sergeant."]],
+      [`${N}, row 2, cell 2: names 'Frostpelt Wolf', which no record, ability or card has`],
+    ],
+    [
+      "a back that credits a record without its title",
+      [
+        [U, "Corvane,Raven Guard,", 'Corvane,"Raven Guard, the Black Shields",'],
+        [R, ",Oath,Back,", ',Oath,"Oath;Sworn;Raven Guard, Black Shields;Oath;Text",'],
+      ],
+      [
+        `${R}, row 2, cell 5: credits 'Raven Guard, Black Shields', but the record is 'Raven Guard, the Black Shields'`,
+      ],
+    ],
+    [
+      "two records sharing a name",
+      [[A, "Corvane,Levy Sergeant", "Corvane,Raven Guard"]],
+      [`${A}, row 2, cell 2: 20101 Raven Guard has the name of 10102 Raven Guard (${U}, row 3)`],
+    ],
+    [
+      "a card sharing a name with an ability",
+      [[T, ",Hold the Line,", ",Shieldwall,"]],
+      [`${T}, row 2, cell 4: tactics card 60101 has the name of ability 'Shieldwall' (${N}, row 2)`],
+    ],
+    [
+      "one name word for two people",
+      [
+        [U, "Corvane,Crownsworn Levy,,", "Corvane,Harrow Greywater,Harrow Greywater,"],
+        [A, "Corvane,Levy Sergeant,,", "Corvane,Sir Percival Harrow,Sir Percival,"],
+      ],
+      [
+        `${U}, row 2, cell 2: 'Harrow' is the given name of Harrow Greywater and the family name of Sir Percival Harrow (${A}, row 2)`,
+      ],
+    ],
+    [
+      "two cards with the same text",
+      [
+        [
+          T,
+          "60101,,2021\r\n",
+          "60101,,2021\r\nCorvane,Corvane,,Shields Up,**Defense:** Text,60102,,2021\r\n",
+        ],
+      ],
+      [`${T}, row 3, cell 5: the text of tactics card 60101 (${T}, row 2) again`],
+    ],
+    [
+      "one attack name with two codes",
+      [[U, "[M] Maces,3", "[RS] Billhooks,3"]],
+      [`${U}, row 3, cell 7: attack coded [RS] here and [M] in ${U}, row 2`],
+    ],
+    [
+      "a non-combat unit's ability of another version",
+      [
+        [
+          NCU,
+          "Requirement Text\r\n",
+          "Requirement Text\r\nCorvane,Court Augur,,2,Shieldwall,Holds the line.,,BH-CV01,30101,2021-S01,Quote,\r\n",
+        ],
+      ],
+      [
+        `${NCU}, row 2, cell 10: ability 'Shieldwall' is 2021 in ${N}, row 2, but this unit stamps its 2021-S01 on it`,
+      ],
+    ],
+    [
       "a document that was not generated",
       [["store/bannerhall/1.39/documents.de.csv", "FAQ.de.pdf", "FAQ.fr.pdf"]],
       [
@@ -200,6 +273,37 @@ describe("checkContent on a broken catalog", () => {
     // A fault may bring its consequences (a dropped row leaves its phrase unused): the fault itself must be there.
     const added = problems.filter((p) => !baseline.includes(p));
     expect(added).toEqual(expect.arrayContaining([...expected]));
+  });
+});
+
+describe("names that are no slip", () => {
+  const A = "assets/data/attachments.csv";
+  const NAME_PROBLEM = /names '|has the name of|credits '|given name of/;
+  it.each<[string, readonly Edit[]]>([
+    ["a record and its own rules card", [["assets/data/rules.csv", ",The Raven Oath,", ",Crownsworn Levy,"]]],
+    [
+      "a piece in a later version",
+      [
+        [
+          "assets/data/units.csv",
+          "Lore\r\n",
+          "Lore\r\nCorvane,Raven Guard,,6,Infantry,5,[M] Maces,3,7 5 3,,,,3,4,Shieldwall,,BH-CV01,10122,S04,,Quote,Lore\r\n",
+        ],
+      ],
+    ],
+    [
+      "a restriction naming records as running text does",
+      [
+        [
+          A,
+          "BH-CV01,20101,2021,,Quote",
+          "BH-CV01,20101,2021,Levy Drill: Raven Guards and the Crownsworn Levy's Corvane Combat Units rally. Every Levy Sergeant stays.,Quote",
+        ],
+      ],
+    ],
+  ])("%s", async (_, edits) => {
+    const { problems } = await checkContent(fixture(edits));
+    expect(problems.filter((p) => !baseline.includes(p) && NAME_PROBLEM.test(p))).toEqual([]);
   });
 });
 

@@ -1,8 +1,11 @@
 import { boxProblems } from "./boxes.ts";
+import { consistencyProblems } from "./consistency.ts";
 import { diagnosticProblems } from "./diagnostics.ts";
 import { documentProblems } from "./documents.ts";
 import { type LoadedCatalog, loadCatalog } from "./load.ts";
 import { markupProblems } from "./markup.ts";
+import { mentionProblems } from "./mentions.ts";
+import { nameProblems } from "./names.ts";
 import { phraseProblems } from "./phrases.ts";
 import { pictureProblems } from "./pictures.ts";
 import { referenceProblems } from "./references.ts";
@@ -26,6 +29,9 @@ const CATALOG_CHECKS: readonly ((catalog: LoadedCatalog) => string[])[] = [
   sizeProblems,
   schemeProblems,
   referenceProblems,
+  mentionProblems,
+  nameProblems,
+  consistencyProblems,
   boxProblems,
   phraseProblems,
   varietyProblems,

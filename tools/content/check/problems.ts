@@ -5,6 +5,11 @@ export interface Place {
   readonly cell?: number;
 }
 
+/** A place as a reference inside another problem's message: file and row. */
+export function rowOf(place: Place): string {
+  return place.row === undefined ? place.file : `${place.file}, row ${place.row}`;
+}
+
 export function problemAt(place: Place, message: string): string {
   const where = [place.file];
   if (place.row !== undefined) where.push(`row ${place.row}`);
