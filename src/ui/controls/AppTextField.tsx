@@ -43,10 +43,12 @@ const INPUT_MODE: Record<KeyboardType, "text" | "numeric" | "email" | "tel" | "u
   url: "url",
 };
 
-/** The first `max` letters of a text (whole characters, so no surrogate pair is split). */
+const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+
+/** The first `max` letters of a text, counting what a reader sees as one character (emoji included). */
 export function limitLetters(text: string, max: number | undefined): string {
   if (max === undefined) return text;
-  const letters = Array.from(text);
+  const letters = Array.from(graphemes.segment(text), (part) => part.segment);
   return letters.length <= max ? text : letters.slice(0, max).join("");
 }
 
