@@ -8,6 +8,10 @@ import { translationsComplete } from "./store.ts";
 
 const rows = (...lines: string[]) => lines.map((line) => `${line}\r\n`).join("");
 
+/** A later version of the fixture's Raven Guard: the same piece, so the same name. */
+const RAVEN_GUARD_S04 =
+  "Corvane,Raven Guard,,6,Infantry,5,[M] Maces,3,7 5 3,,,,3,4,Shieldwall,,BH-CV01,10122,S04,,Quote,Lore";
+
 const UNITS_HEADER =
   "Faction,Name,Characters,Cost,Type,Movement,Attack 1,Hit 1,Dice 1,Attack 2,Hit 2,Dice 2,Defense,Morale,Skills,Requirements,Boxes,Id,Version,Requirement Text,Quote,Lore";
 
@@ -116,6 +120,7 @@ describe("checkContent on a broken catalog", () => {
   const R = "assets/data/rules.csv";
   const T = "assets/data/tactics.csv";
   const NCU = "assets/data/ncus.csv";
+  const TDE = "store/bannerhall/1.39/tactics.de.csv";
   it.each<[string, readonly Edit[], readonly string[]]>([
     [
       "a dangling name",
@@ -262,6 +267,35 @@ describe("checkContent on a broken catalog", () => {
       ],
     ],
     [
+      "one translated name for two pieces",
+      [[DE, "10102,Rabengarde", "10102,Kronlevy"]],
+      [`${DE}, row 3, cell 2: 'Kronlevy' translates Raven Guard here and Crownsworn Levy in ${DE}, row 2`],
+    ],
+    [
+      "two translated names for one piece",
+      [
+        [U, "Lore\r\n", `Lore\r\n${RAVEN_GUARD_S04}\r\n`],
+        [
+          DE,
+          "Rabengarde,Keulen,,,Zitat,Sage,2021\r\n",
+          "Rabengarde,Keulen,,,Zitat,Sage,2021\r\n10122,Rabenwache,Keulen,,,Zitat,Sage,S04\r\n",
+        ],
+      ],
+      [`${DE}, row 4, cell 2: Raven Guard is 'Rabenwache' here and 'Rabengarde' in ${DE}, row 3`],
+    ],
+    [
+      "two translated cards with the same text",
+      [
+        [
+          T,
+          "60101,,2021\r\n",
+          "60101,,2021\r\nCorvane,Corvane,,Shields Up,**Charge:** Other,60102,,2021\r\n",
+        ],
+        [TDE, "Text,2021\r\n", "Text,2021\r\n60102,Corvane,Schilde,**Abwehr:** Text,2021\r\n"],
+      ],
+      [`${TDE}, row 3, cell 4: the text of tactics card 60101 (${TDE}, row 2) again`],
+    ],
+    [
       "a document that was not generated",
       [["store/bannerhall/1.39/documents.de.csv", "FAQ.de.pdf", "FAQ.fr.pdf"]],
       [
@@ -281,16 +315,7 @@ describe("names that are no slip", () => {
   const NAME_PROBLEM = /names '|has the name of|credits '|given name of/;
   it.each<[string, readonly Edit[]]>([
     ["a record and its own rules card", [["assets/data/rules.csv", ",The Raven Oath,", ",Crownsworn Levy,"]]],
-    [
-      "a piece in a later version",
-      [
-        [
-          "assets/data/units.csv",
-          "Lore\r\n",
-          "Lore\r\nCorvane,Raven Guard,,6,Infantry,5,[M] Maces,3,7 5 3,,,,3,4,Shieldwall,,BH-CV01,10122,S04,,Quote,Lore\r\n",
-        ],
-      ],
-    ],
+    ["a piece in a later version", [["assets/data/units.csv", "Lore\r\n", `Lore\r\n${RAVEN_GUARD_S04}\r\n`]]],
     [
       "a restriction naming records as running text does",
       [

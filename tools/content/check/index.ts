@@ -13,6 +13,7 @@ import { schemeProblems } from "./scheme.ts";
 import { sizeProblems, sizeSummary } from "./sizes.ts";
 import { loadStore, TRANSLATED } from "./store.ts";
 import { tacticsProblems } from "./tactics.ts";
+import { translatedNameProblems } from "./translatedNames.ts";
 import { checkTranslations } from "./translations.ts";
 import { varietyProblems } from "./variety.ts";
 
@@ -54,7 +55,7 @@ export async function checkContent(root: string): Promise<ContentCheck> {
   const notes: string[] = [];
   for (const [language, files] of store.languages) {
     const { problems: missing, gated } = checkTranslations(catalog, files);
-    problems.push(...missing);
+    problems.push(...missing, ...translatedNameProblems(catalog, files));
     notes.push(...gated);
     if (gated.length === 0 && Object.values(files).some((file) => file.present))
       problems.push(`${language}: no translation is older than its card, so the version gate never shows`);
