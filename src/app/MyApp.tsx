@@ -9,6 +9,7 @@ import { AppConfig } from "./config.ts";
 import { ensureFontsFor } from "./fonts.ts";
 import { type MainMenuScreen, mainMenuScreens } from "./mainMenuScreens.tsx";
 import { StartScreen } from "./StartScreen.tsx";
+import { offerUpdates } from "./serviceWorker.ts";
 import { buildSettings, rulesVersionSetting } from "./settings.ts";
 import { AppStart } from "./start.ts";
 import { startDeps } from "./startDeps.ts";
@@ -66,6 +67,9 @@ export function MyApp({ platform, screens = mainMenuScreens, onTenTaps }: MyAppP
       // The start screen keeps its catalog buttons disabled; the documents stay reachable.
     });
   }, [platform, start]);
+
+  // A new deployed version is offered in the message bar, with a reload button.
+  useEffect(() => offerUpdates(nav), [nav]);
 
   useEffect(() => {
     document.title = Strings.appName;

@@ -1,5 +1,4 @@
 import { useCallback, useState } from "react";
-import { openCardTestScreen } from "../card/testScreens/index.tsx";
 import {
   type DocumentDownload,
   DocumentDownloadSheet,
@@ -41,7 +40,7 @@ export function StartScreen({
   const [, redraw] = useState(0);
   const [documentsShown, showDocuments] = useState(false);
   const busy = useDocumentDownload(documents).busy;
-  const tap = useTapCounter(10, onTenTaps ?? (() => void openCardTestScreen(nav)));
+  const tap = useTapCounter(10, onTenTaps);
   // The system back action on the start screen only slides back to the main menu.
   useHomeBack(useCallback(() => showDocuments(false), []));
 
@@ -63,6 +62,9 @@ export function StartScreen({
   const family = familyCss(getFontFamily());
   return (
     <div
+      // Marks the two loading stages for browser tests and the start-up benchmark.
+      data-content-loaded={start.contentLoaded || undefined}
+      data-user-data-loaded={start.userDataLoaded || undefined}
       style={{
         position: "absolute",
         inset: 0,
