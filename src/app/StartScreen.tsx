@@ -1,4 +1,5 @@
 import { useCallback, useState } from "react";
+import { openCardTestScreen } from "../card/testScreens/index.tsx";
 import {
   type DocumentDownload,
   DocumentDownloadSheet,
@@ -40,7 +41,7 @@ export function StartScreen({
   const [, redraw] = useState(0);
   const [documentsShown, showDocuments] = useState(false);
   const busy = useDocumentDownload(documents).busy;
-  const tap = useTapCounter(10, onTenTaps);
+  const tap = useTapCounter(10, onTenTaps ?? (() => void openCardTestScreen(nav)));
   // The system back action on the start screen only slides back to the main menu.
   useHomeBack(useCallback(() => showDocuments(false), []));
 
