@@ -5,7 +5,10 @@ test("the app opens on the start screen: logo, language button, documents menu a
   page,
 }) => {
   const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("pageerror", (error) => {
+    // The dev server's live-reload socket is not the app's.
+    if (!error.message.startsWith("WebSocket")) errors.push(error.message);
+  });
   await page.goto("/");
   await expect(page.getByRole("img", { name: "BNH Logo" })).toBeVisible();
   await expect(button(page, "Language")).toBeVisible();
