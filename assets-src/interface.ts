@@ -9,9 +9,19 @@ import { metalTone } from "./palette.ts";
 import { type Drawing, embed, n, radial, svgDocument } from "./svg.ts";
 
 const ICON = 128;
+// Button labels are dark brown (0xFF53463E): their plates need a light face to be read.
+const LABEL_LEATHER = "#f4e6c4";
+const LABEL_LEATHER_EDGE = "#b99a68";
 
-/** A plate with a metal rim over dark leather: buttons and counters. */
-function plate(width: number, height: number, metal: Metal, fill: string, radius: number): Drawing {
+/** A plate with a metal rim over leather, dark for white counter digits, light for the dark-brown labels of buttons. */
+function plate(
+  width: number,
+  height: number,
+  metal: Metal,
+  fill: string,
+  radius: number,
+  edge = "#0d0906",
+): Drawing {
   const tone = metalTone[metal];
   return svgDocument(
     width,
@@ -24,7 +34,7 @@ function plate(width: number, height: number, metal: Metal, fill: string, radius
         "leather",
         [
           [0, fill],
-          [1, "#0d0906"],
+          [1, edge],
         ],
         0.5,
         0.3,
@@ -207,12 +217,12 @@ export function namedDesign(name: NamedImage, rangeIcon: (long: boolean, metal: 
       );
     }
     case "bt":
-      return plate(400, 120, "Gold", "#4a2a18", 18);
+      return plate(400, 120, "Gold", LABEL_LEATHER, 18, LABEL_LEATHER_EDGE);
     case "bt2":
-      return plate(400, 120, "Silver", "#22303c", 18);
+      return plate(400, 120, "Silver", "#e6e2d6", 18, "#a9a392");
     case "btBgLeft":
     case "btBgRight":
-      return plate(160, 120, "Gold", "#3a2616", 24);
+      return plate(160, 120, "Gold", LABEL_LEATHER, 24, LABEL_LEATHER_EDGE);
     case "btCreateArmy":
       return medallion(glyphs.plus, 400, "Gold", "#5a2a1a");
     case "iconLongRange":
