@@ -22,7 +22,8 @@ async function openIn(page: Page, language: string | undefined): Promise<string[
     await page.addInitScript((code) => window.localStorage.setItem("language", code), language);
   }
   await page.goto("/");
-  await expect(page.getByTestId("player-stage")).toHaveText("Player data loaded");
+  // The start screen marks the end of the player's data, where the language is set.
+  await expect(page.locator("[data-user-data-loaded]")).toBeAttached();
   return requests;
 }
 
