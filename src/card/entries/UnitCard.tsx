@@ -1,0 +1,87 @@
+import { useId } from "react";
+import { Strings } from "../../app/strings/index.ts";
+import type { IUnit } from "../../catalog/unitClass.ts";
+import { Assets } from "../../ui/assets.ts";
+import { pictureImage } from "../../ui/paint/picture.ts";
+import { alignedButton } from "./alignedButton.tsx";
+import { Picture } from "./Picture.tsx";
+import { type EntryAction, UnitCardBody } from "./UnitCardBody.tsx";
+import { UnitHeader, UnitHeaderBG } from "./UnitHeader.tsx";
+import { useOpening } from "./useOpening.ts";
+
+export interface UnitCardProps extends EntryAction {
+  /** A catalog record or an army member. */
+  unit: IUnit;
+  /** The faction's attachment mark before attachments (the edit-army list). */
+  showAttachmentMark: boolean;
+  /** Called with the current opened flag when the header is tapped; the owner flips it and redraws. */
+  onToggle: (opened: boolean) => void;
+  opened: boolean;
+}
+
+const ARROW_SIZE = 26;
+const BAR_TOP = 46.5;
+
+/**
+ * An expandable unit entry: the header band with the arrow, and under it, revealed from the top
+ * when opened, the body with attacks, stats, abilities, the action button and the view buttons.
+ * The body of a closed entry is not drawn at all.
+ */
+export function UnitCard({ unit, showAttachmentMark, onToggle, opened, ...button }: UnitCardProps) {
+  const { bodyShown, body, arrow } = useOpening(opened);
+  const bodyId = useId();
+  const bar = Assets.barImg;
+  const barHeight = bar.repeatXHeight ?? 5;
+  return (
+    <article aria-label={unit.nameAndCost} data-unit-card={unit.id} style={{ position: "relative" }}>
+      {/* The arrow is the keyboard's way in; a tap anywhere on the band toggles too. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the arrow button inside is the control */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the arrow button inside takes the keys */}
+      <div onClick={() => onToggle(opened)} style={{ cursor: "pointer" }}>
+        <UnitHeaderBG faction={unit.faction} enabled={button.enabled}>
+          <UnitHeader
+            unit={unit}
+            showAttachmentMark={showAttachmentMark}
+            enabled={button.enabled}
+            trailing={
+              <button
+                type="button"
+                className="bh-button bh-focus"
+                aria-label={opened ? Strings.entryOpened : Strings.entryClosed}
+                aria-expanded={opened}
+                aria-controls={bodyShown ? bodyId : undefined}
+                style={{ marginLeft: 8, flex: "none", display: "flex" }}
+              >
+                <span ref={arrow} style={{ display: "block", transform: `rotate(${opened ? 0.5 : 0}turn)` }}>
+                  <Picture picture={Assets.btArrow} width={ARROW_SIZE} height={ARROW_SIZE} />
+                </span>
+              </button>
+            }
+          />
+        </UnitHeaderBG>
+      </div>
+      {bodyShown ? (
+        <div ref={body} id={bodyId} style={{ overflow: "hidden" }}>
+          <UnitCardBody unit={unit} {...button} />
+        </div>
+      ) : null}
+      <div
+        aria-hidden="true"
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          top: BAR_TOP,
+          height: barHeight,
+          backgroundImage: pictureImage(bar),
+          backgroundSize: `auto ${barHeight}px`,
+          backgroundRepeat: "repeat-x",
+          pointerEvents: "none",
+        }}
+      />
+    </article>
+  );
+}
+
+/** The edit-army list's button between two small faction bars. */
+UnitCard.alignedButton = alignedButton;
