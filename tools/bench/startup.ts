@@ -3,7 +3,7 @@ import type { Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, chromium, type Page } from "@playwright/test";
+import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
 import { CHROMIUM_MISSING, findChromium } from "../chromium.ts";
 import { ROOT } from "../paths.ts";
@@ -12,9 +12,13 @@ import type { BenchSuite } from "./index.ts";
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-/** Set by the start screen once the catalog and the player's data are in: the main menu is enabled. */
-const APP_READY = "[data-user-data-loaded]";
-const BARE_READY = "h1";
+/**
+ * What each page shows as it starts, first match of each selector; "ready" ends the timing. The start
+ * screen marks its stages: the catalog in, then the player's data (the main menu is enabled).
+ */
+const APP_MARKS = { drawn: "nav", catalog: "[data-content-loaded]", ready: "[data-user-data-loaded]" };
+const BARE_MARKS = { ready: "h1" };
+type Marks = Record<string, string> & { ready: string };
 const CHINESE_FONTS = /\/fonts\/(?:wenkai|iansui)/;
 
 /** The baseline: React and ReactDOM rendering one heading, built the way the app is. */
@@ -56,22 +60,27 @@ async function initialGzip(dir: string): Promise<number> {
 interface Visit {
   /** Milliseconds from navigation to the ready signal. */
   ready: number;
+  /** Milliseconds from navigation to each mark. */
+  marks: Record<string, number>;
   requests: string[];
   /** When the HTML, the last script and the last catalog file had arrived. */
   phases: { html: number; script: number; catalog: number };
 }
 
-async function visit(
-  browser: Browser,
-  url: string,
-  ready: string,
-  profile = false,
-): Promise<{ visit: Visit; profile?: unknown }> {
+interface Profiled {
+  visit: Visit;
+  profile?: unknown;
+  /** Chromium's main-thread totals (script, layout, style) in milliseconds. */
+  metrics?: Record<string, number>;
+}
+
+async function visit(browser: Browser, url: string, marks: Marks, profile = false): Promise<Profiled> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page: Page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   if (profile) {
+    await cdp.send("Performance.enable");
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
     await cdp.send("Profiler.start");
@@ -80,28 +89,38 @@ async function visit(
   page.on("request", (request) => requests.push(new URL(request.url()).pathname));
   // A text, not a function: the page must not see helpers the TypeScript loader adds to functions.
   await page.addInitScript(
-    `new MutationObserver(() => { if (window.benchReady === undefined && document.querySelector(${JSON.stringify(ready)})) window.benchReady = performance.now(); }).observe(document, { subtree: true, childList: true, attributes: true });`,
+    `window.benchMarks = {}; const wanted = ${JSON.stringify(marks)};
+    new MutationObserver(() => {
+      for (const [name, selector] of Object.entries(wanted))
+        if (window.benchMarks[name] === undefined && document.querySelector(selector)) window.benchMarks[name] = performance.now();
+    }).observe(document, { subtree: true, childList: true, attributes: true });`,
   );
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { benchReady?: number }).benchReady !== undefined,
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
+  await page.waitForFunction("window.benchMarks.ready !== undefined", null, { timeout: 60_000 });
   const result = (await page.evaluate(`(() => {
     const resources = performance.getEntriesByType("resource");
     const last = (part) => Math.max(0, ...resources.filter((r) => r.name.includes(part)).map((r) => r.responseEnd));
     const nav = performance.getEntriesByType("navigation")[0];
     return {
-      ready: window.benchReady,
+      ready: window.benchMarks.ready,
+      marks: window.benchMarks,
       phases: { html: nav ? nav.responseEnd : 0, script: last(".js"), catalog: last("/assets/data/") },
     };
   })()`)) as Omit<Visit, "requests">;
   const cpu = profile ? (await cdp.send("Profiler.stop")).profile : undefined;
+  const metrics = profile ? await mainThreadMetrics(cdp) : undefined;
   await context.close();
-  return { visit: { ...result, requests }, profile: cpu };
+  return { visit: { ...result, requests }, profile: cpu, metrics };
+}
+
+async function mainThreadMetrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const wanted = ["ScriptDuration", "LayoutDuration", "RecalcStyleDuration", "TaskDuration"];
+  return Object.fromEntries(
+    metrics
+      .filter((m) => wanted.includes(m.name))
+      .map((m) => [m.name.replace("Duration", ""), m.value * 1000]),
+  );
 }
 
 interface ProfileNode {
@@ -154,25 +173,29 @@ async function run(): Promise<string[]> {
     const appVisits: Visit[] = [];
     const bareTimes: number[] = [];
     // Warm-up of both, then side by side.
-    await visit(browser, app.url, APP_READY);
-    await visit(browser, bare.url, BARE_READY);
+    await visit(browser, app.url, APP_MARKS);
+    await visit(browser, bare.url, BARE_MARKS);
     for (let i = 0; i < RUNS; i++) {
-      appVisits.push((await visit(browser, app.url, APP_READY)).visit);
-      bareTimes.push((await visit(browser, bare.url, BARE_READY)).visit.ready);
+      appVisits.push((await visit(browser, app.url, APP_MARKS)).visit);
+      bareTimes.push((await visit(browser, bare.url, BARE_MARKS)).visit.ready);
     }
     const appTime = median(appVisits.map((v) => v.ready));
     const bareTime = median(bareTimes);
-    const profiled = await visit(browser, app.url, APP_READY, true);
+    const profiled = await visit(browser, app.url, APP_MARKS, true);
     const sizes = { app: await initialGzip(built.app), bare: await initialGzip(built.bare) };
     const fonts = appVisits[0]?.requests.filter((path) => path.startsWith("/fonts/")) ?? [];
     const chinese = fonts.filter((path) => CHINESE_FONTS.test(path));
     const phase = (key: keyof Visit["phases"]) => median(appVisits.map((v) => v.phases[key])).toFixed(0);
+    const mark = (key: string) => median(appVisits.map((v) => v.marks[key] ?? 0)).toFixed(0);
+    const metrics = Object.entries(profiled.metrics ?? {})
+      .map(([name, ms]) => `${name.toLowerCase()} ${ms.toFixed(0)} ms`)
+      .join(", ");
     return [
       `start-up to the main menu enabled, CPU ×${CPU_SLOWDOWN} slower: ${(appTime / bareTime).toFixed(2)}× (${appTime.toFixed(0)} ms vs ${bareTime.toFixed(0)} ms for a bare React page; target 2×)`,
       `initial JS+CSS gzip: ${(sizes.app / sizes.bare).toFixed(2)}× (${(sizes.app / 1024).toFixed(1)} KiB vs ${(sizes.bare / 1024).toFixed(1)} KiB of React and ReactDOM; target 2×)`,
       `fonts requested at start in English: ${fonts.length}, Chinese faces among them: ${chinese.length}${chinese.length ? ` (${chinese.slice(0, 3).join(", ")})` : ""}`,
-      `where the app's start-up goes (medians): HTML at ${phase("html")} ms, last script at ${phase("script")} ms, last catalog file at ${phase("catalog")} ms, main menu enabled at ${appTime.toFixed(0)} ms`,
-      `  main-thread time by script in one profiled start (${profiled.visit.ready.toFixed(0)} ms):`,
+      `where the app's start-up goes (medians): HTML at ${phase("html")} ms, start screen drawn at ${mark("drawn")} ms, last catalog file at ${phase("catalog")} ms, catalog loaded at ${mark("catalog")} ms, main menu enabled at ${appTime.toFixed(0)} ms; last script at ${phase("script")} ms`,
+      `  one profiled start (${profiled.visit.ready.toFixed(0)} ms), main thread: ${metrics}; by script:`,
       ...timeByFile(profiled.profile),
     ];
   } finally {
