@@ -4,7 +4,7 @@ import type { Metal } from "../src/ui/cardAssets.ts";
 import { factionCloth, fadingParchment, parchment, parchmentLayers } from "./backgrounds.ts";
 import { drawCharge } from "./crests.ts";
 import { type GlyphName, glyphs } from "./glyphs.ts";
-import { divider, glyphIcon, medallion, metalDefs, mirrored, rule } from "./ornaments.ts";
+import { divider, glyphIcon, medallion, metalDefs, rule } from "./ornaments.ts";
 import { metalTone } from "./palette.ts";
 import { type Drawing, embed, n, radial, svgDocument } from "./svg.ts";
 
@@ -63,6 +63,30 @@ function gemButton(colour: string): Drawing {
         0.35,
         0.8,
       ),
+  );
+}
+
+/**
+ * The dialog frame, a nine-patch: a metal band inside the outer 10 units of a 135 square, with
+ * rosettes in the corners; the middle stays clear for the dialog's parchment.
+ */
+function squareFrame(): Drawing {
+  const size = 135;
+  const tone = metalTone.Gold;
+  const rosette = (x: number, y: number): string =>
+    `<circle cx="${x}" cy="${y}" r="6.5" fill="url(#metal)" stroke="${tone.dark}" stroke-width="1" filter="url(#bevel)"/>` +
+    `<circle cx="${x}" cy="${y}" r="2.5" fill="${tone.dark}"/>`;
+  return svgDocument(
+    size,
+    size,
+    `<rect x="2" y="2" width="${size - 4}" height="${size - 4}" fill="none" stroke="url(#metal)" stroke-width="4" filter="url(#bevel)"/>` +
+      `<rect x="0.5" y="0.5" width="${size - 1}" height="${size - 1}" fill="none" stroke="${tone.dark}" stroke-width="1"/>` +
+      `<rect x="5.5" y="5.5" width="${size - 11}" height="${size - 11}" fill="none" stroke="${tone.dark}" stroke-width="1"/>` +
+      rosette(7, 7) +
+      rosette(size - 7, 7) +
+      rosette(7, size - 7) +
+      rosette(size - 7, size - 7),
+    metalDefs("Gold"),
   );
 }
 
@@ -188,8 +212,9 @@ export function namedDesign(name: NamedImage, rangeIcon: (long: boolean, metal: 
         1080,
         12,
       );
+    // A corner flourish: at the header's 30 high it stays within the 70 that the title leaves free.
     case "appHeaderDecoration":
-      return mirrored(divider(Faction.Neutral, 300, 60, true));
+      return divider(Faction.Neutral, 140, 60, true);
     case "armyError":
       return verdict(false);
     case "armyOk":
@@ -216,10 +241,11 @@ export function namedDesign(name: NamedImage, rangeIcon: (long: boolean, metal: 
         defs,
       );
     }
+    // Wide plates: each half of a 270-wide button is drawn from one end, so the ends must reach past the seam.
     case "bt":
-      return plate(400, 120, "Gold", LABEL_LEATHER, 18, LABEL_LEATHER_EDGE);
+      return plate(1080, 120, "Gold", LABEL_LEATHER, 18, LABEL_LEATHER_EDGE);
     case "bt2":
-      return plate(400, 120, "Silver", "#e6e2d6", 18, "#a9a392");
+      return plate(1080, 120, "Silver", "#e6e2d6", 18, "#a9a392");
     case "btBgLeft":
     case "btBgRight":
       return plate(160, 120, "Gold", LABEL_LEATHER, 24, LABEL_LEATHER_EDGE);
@@ -238,7 +264,7 @@ export function namedDesign(name: NamedImage, rangeIcon: (long: boolean, metal: 
     case "smallBtFrame":
       return ring();
     case "squareBorder":
-      return divider(Faction.Neutral, 256, 32, false);
+      return squareFrame();
     default:
       throw new Error(`No design for the interface image ${name}`);
   }
