@@ -2,6 +2,7 @@ import { cp, mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
+import { findChromium } from "../tools/chromium.ts";
 import type { StoreFaults } from "../tools/server.ts";
 import { buildApp, type RunningApp, serveBuilt } from "./helpers/appServer.ts";
 
@@ -166,4 +167,55 @@ test("a new version is offered in a message bar and loads when the player reload
   expect(await running()).toBe(await script("second"));
   await expectStarted(page);
   await expect(bar).toBeHidden();
+});
+
+test("the app is installable: its manifest, icons and favicon are served and Chromium finds nothing missing", async ({
+  page,
+  request,
+  playwright,
+}) => {
+  await deploy("first");
+  await start();
+  const url = app?.url ?? "";
+  await page.goto(url);
+  await expectStarted(page);
+  const manifestHref = await page.locator("link[rel=manifest]").getAttribute("href");
+  const manifest = await (await request.get(new URL(manifestHref ?? "", url).href)).json();
+  expect(manifest).toMatchObject({
+    name: "Banner Hall",
+    short_name: "Banner Hall",
+    display: "standalone",
+    orientation: "portrait",
+    theme_color: "#53463E",
+  });
+  const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+  expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
+    "192x192 any",
+    "512x512 any",
+    "512x512 maskable",
+  ]);
+  for (const icon of icons) {
+    const response = await request.get(new URL(icon.src, url).href);
+    expect([response.status(), response.headers()["content-type"]]).toEqual([200, "image/png"]);
+  }
+  const favicon = await request.get(new URL("favicon.ico", url).href);
+  expect([favicon.status(), favicon.headers()["content-type"]]).toEqual([200, "image/x-icon"]);
+
+  // Chromium tells installability only outside incognito: a profile of its own on disk.
+  const profile = await mkdtemp(join(tmpdir(), "bh-install-"));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+  });
+  try {
+    const installed = context.pages()[0] ?? (await context.newPage());
+    await installed.goto(url);
+    await expectStarted(installed);
+    await workerInControl(installed);
+    const cdp = await context.newCDPSession(installed);
+    const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
+    expect(installabilityErrors).toEqual([]);
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
 });
