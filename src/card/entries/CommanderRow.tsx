@@ -21,22 +21,23 @@ export interface CommanderRowProps {
 
 /** The title band "Commander Information" over the commander's header, or over a "Commander" button. */
 export function CommanderRow({ commander, faction, onTactics, onChooseCommander }: CommanderRowProps) {
-  const tactics = (
-    <span style={{ marginLeft: 8, display: "flex", flex: "none" }}>
-      <CrownButton action={onTactics} />
-    </span>
-  );
+  const crown = <CrownButton action={onTactics} />;
   return (
     <section aria-label={Strings.commanderInformation} style={{ position: "relative", paddingTop: 51 }}>
       <UnitHeaderBG faction={commander?.faction ?? faction} enabled>
         {commander ? (
-          <UnitHeader unit={commander} showAttachmentMark={false} enabled trailing={tactics} />
+          <UnitHeader
+            unit={commander}
+            showAttachmentMark={false}
+            enabled
+            trailing={<span style={{ marginLeft: 8, display: "flex", flex: "none" }}>{crown}</span>}
+          />
         ) : (
           <div style={{ display: "flex", alignItems: "center", height: "100%" }}>
             <div style={{ flex: "1 1 0" }} />
             <AppButton label={Strings.commander} action={onChooseCommander} padding="8px 26px" />
             <div style={{ flex: "1 1 0" }} />
-            {tactics}
+            {crown}
           </div>
         )}
       </UnitHeaderBG>

@@ -245,9 +245,10 @@ function SimpleScene({ params }: { params: URLSearchParams }) {
               trailing={
                 <CrownButton
                   action={() =>
-                    void navigator.openDialog((route) => (
-                      <TacticsViewer cards={deck.cards} onClose={() => route.close()} />
-                    ))
+                    void navigator.openDialog(
+                      (route) => <TacticsViewer cards={deck.cards} onClose={() => route.close()} />,
+                      { label: Strings.tacticsCards },
+                    )
                   }
                 />
               }
