@@ -1,4 +1,7 @@
+import { mkdtemp, rm } from "node:fs/promises";
 import type { Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { build, createServer as createVite } from "vite";
 import { ROOT } from "../../tools/paths.ts";
 import { createAppServer, listen, type ServerOptions } from "../../tools/server.ts";
@@ -34,8 +37,11 @@ export async function serveBuilt(options: ServerOptions & { appDir: string }): P
 
 /** The app from source through Vite's middleware, with the store (and its faults) of `options`. */
 export async function serveDev(options: Omit<ServerOptions, "vite"> = {}): Promise<RunningApp> {
+  // A dependency cache of its own: the shared dev server of the other browser tests keeps its cache.
+  const cacheDir = await mkdtemp(join(tmpdir(), "bh-vite-"));
   const vite = await createVite({
     root: ROOT,
+    cacheDir,
     logLevel: "warn",
     appType: "spa",
     server: { middlewareMode: true, hmr: false, ws: false },
@@ -47,6 +53,7 @@ export async function serveDev(options: Omit<ServerOptions, "vite"> = {}): Promi
     close: async () => {
       await close();
       await vite.close();
+      await rm(cacheDir, { recursive: true, force: true });
     },
   };
 }
