@@ -74,7 +74,13 @@ interface Profiled {
   metrics?: Record<string, number>;
 }
 
-async function visit(browser: Browser, url: string, marks: Marks, profile = false): Promise<Profiled> {
+async function visit(
+  browser: Browser,
+  url: string,
+  marks: Marks,
+  options: { profile?: boolean; language?: string } = {},
+): Promise<Profiled> {
+  const profile = options.profile === true;
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page: Page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -84,6 +90,9 @@ async function visit(browser: Browser, url: string, marks: Marks, profile = fals
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
     await cdp.send("Profiler.start");
+  }
+  if (options.language) {
+    await page.addInitScript(`localStorage.setItem("language", ${JSON.stringify(options.language)})`);
   }
   const requests: string[] = [];
   page.on("request", (request) => requests.push(new URL(request.url()).pathname));
@@ -181,10 +190,12 @@ async function run(): Promise<string[]> {
     }
     const appTime = median(appVisits.map((v) => v.ready));
     const bareTime = median(bareTimes);
-    const profiled = await visit(browser, app.url, APP_MARKS, true);
+    const profiled = await visit(browser, app.url, APP_MARKS, { profile: true });
     const sizes = { app: await initialGzip(built.app), bare: await initialGzip(built.bare) };
     const fonts = appVisits[0]?.requests.filter((path) => path.startsWith("/fonts/")) ?? [];
     const chinese = fonts.filter((path) => CHINESE_FONTS.test(path));
+    const simplified = (await visit(browser, app.url, APP_MARKS, { language: "scn" })).visit.requests;
+    const faces = (family: string) => simplified.filter((path) => path.startsWith(`/fonts/${family}`)).length;
     const phase = (key: keyof Visit["phases"]) => median(appVisits.map((v) => v.phases[key])).toFixed(0);
     const mark = (key: string) => median(appVisits.map((v) => v.marks[key] ?? 0)).toFixed(0);
     const metrics = Object.entries(profiled.metrics ?? {})
@@ -193,7 +204,7 @@ async function run(): Promise<string[]> {
     return [
       `start-up to the main menu enabled, CPU ×${CPU_SLOWDOWN} slower: ${(appTime / bareTime).toFixed(2)}× (${appTime.toFixed(0)} ms vs ${bareTime.toFixed(0)} ms for a bare React page; target 2×)`,
       `initial JS+CSS gzip: ${(sizes.app / sizes.bare).toFixed(2)}× (${(sizes.app / 1024).toFixed(1)} KiB vs ${(sizes.bare / 1024).toFixed(1)} KiB of React and ReactDOM; target 2×)`,
-      `fonts requested at start in English: ${fonts.length}, Chinese faces among them: ${chinese.length}${chinese.length ? ` (${chinese.slice(0, 3).join(", ")})` : ""}`,
+      `fonts requested at start in English: ${fonts.length}, Chinese faces among them: ${chinese.length}${chinese.length ? ` (${chinese.slice(0, 3).join(", ")})` : ""}; in simplified Chinese: ${faces("wenkai")} WenKai files, ${faces("iansui")} Iansui files`,
       `where the app's start-up goes (medians): HTML at ${phase("html")} ms, start screen drawn at ${mark("drawn")} ms, last catalog file at ${phase("catalog")} ms, catalog loaded at ${mark("catalog")} ms, main menu enabled at ${appTime.toFixed(0)} ms; last script at ${phase("script")} ms`,
       `  one profiled start (${profiled.visit.ready.toFixed(0)} ms), main thread: ${metrics}; by script:`,
       ...timeByFile(profiled.profile),
