@@ -314,4 +314,59 @@ test.describe("CardText in Chromium", () => {
     expect(column.total).toBeLessThanOrEqual(200);
     expect(column.entries.filter((e) => e.kind === "paragraph").length).toBeLessThan(12);
   });
+
+  test("card texts laid out together in one batch get the layouts they get one at a time", async ({
+    page,
+  }) => {
+    const style = LATIN_BODY;
+    const cards = [
+      [HOLD_THE_LINE],
+      [STEEL_RAIN, HOLD_THE_LINE],
+      [HOLD_THE_LINE, STEEL_RAIN, HOLD_THE_LINE],
+    ].map((texts) => ({
+      texts,
+      faction: 2,
+      style,
+      inset: 20,
+      fixedLayout: true,
+      findTrigger: true,
+      language: "en",
+    }));
+    const { batched, alone } = await page.evaluate(
+      async ({ harness, cards }) => {
+        const h = (await import(/* @vite-ignore */ harness)) as Harness;
+        return h.batchedAndAlone(cards, { width: 650, height: 420 });
+      },
+      { harness: HARNESS, cards },
+    );
+    expect(batched).toEqual(alone);
+    // The third needs several passes, the first none.
+    expect(batched[2]?.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(420);
+  });
+
+  test("a fixed-layout card text squeezes an authored line that is a little too wide", async ({ page }) => {
+    const line = "**Ambush:** your regiment strikes first and hard";
+    const drawn = await page.evaluate(
+      async ({ harness, line, style }) => {
+        const h = (await import(/* @vite-ignore */ harness)) as Harness;
+        const options = { faction: 2, style, inset: 20, findTrigger: true, language: "en", texts: [line] };
+        const wide = await h.draw("CardText", { ...options, fixedLayout: true }, 2000, 635);
+        const range = document.createRange();
+        range.selectNodeContents(wide.querySelector("[data-rich-text]") as HTMLElement);
+        const width = range.getBoundingClientRect().width;
+        const host = await h.draw(
+          "CardText",
+          { ...options, fixedLayout: true },
+          Math.floor(width / 1.08) + 40,
+          635,
+        );
+        const squeezed = [...host.querySelectorAll<HTMLElement>("div")].find((d) => d.style.transform !== "");
+        return squeezed?.style.transform ?? "";
+      },
+      { harness: HARNESS, line, style: LATIN_BODY },
+    );
+    const factor = Number(/scaleX\(([\d.]+)\)/.exec(drawn)?.[1]);
+    expect(factor).toBeGreaterThan(0.9);
+    expect(factor).toBeLessThan(0.95);
+  });
 });

@@ -7,7 +7,7 @@ import { createElement, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { ensureFontFamily } from "../src/app/fonts.ts";
-import { createSpan, type TextStyle } from "../src/text/index.ts";
+import { type CardTextOptions, createSpan, layoutCardText, type TextStyle } from "../src/text/index.ts";
 import {
   AppText,
   AutoSizeText,
@@ -16,7 +16,9 @@ import {
   FixedLayoutText,
   type InlineRenderers,
   InlineRenderersProvider,
+  layoutCardTexts,
   MaxWidthText,
+  paragraphMeasurer,
 } from "../src/text/view/index.ts";
 
 let root: Root | undefined;
@@ -76,4 +78,24 @@ export function draw(view: ViewName, props: object, width: number, height?: numb
 /** Draws a `FixedLayoutText` of a card text's styled runs. */
 export function drawFixed(markup: string, style: TextStyle, width: number): Promise<HTMLElement> {
   return show(createElement(FixedLayoutText, { text: createSpan(markup, style), style }), width);
+}
+
+/** The entry heights of card texts laid out together in one batch and one after the other. */
+export async function batchedAndAlone(
+  cards: readonly CardTextOptions[],
+  box: { width: number; height: number },
+): Promise<{ batched: number[][]; alone: number[][] }> {
+  await loadFonts();
+  const batched = layoutCardTexts(cards.map((options) => ({ options, box }))).map((r) =>
+    r.layout.entries.map((e) => e.height),
+  );
+  const alone = cards.map((options) => {
+    const measure = paragraphMeasurer();
+    try {
+      return layoutCardText(options, box, measure).entries.map((e) => e.height);
+    } finally {
+      measure.release();
+    }
+  });
+  return { batched, alone };
 }

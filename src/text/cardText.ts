@@ -123,19 +123,28 @@ export function shrinkStyle(style: TextStyle): TextStyle {
   };
 }
 
+/** The paragraphs to measure for one pass: measured together, answered with their heights. */
+export interface MeasureRequest {
+  readonly paragraphs: readonly StyledText[];
+  readonly style: TextStyle;
+  readonly width: number;
+}
+
+function spansOf(parts: readonly (Piece | null)[], options: CardTextOptions, style: TextStyle): StyledText[] {
+  const color = factionColors[options.faction] ?? null;
+  return parts.flatMap((part) =>
+    part && "markup" in part ? [createSpan(part.markup, style, { color, faction: Faction.None })] : [],
+  );
+}
+
 function build(
   parts: readonly (Piece | null)[],
   options: CardTextOptions,
   style: TextStyle,
   gap: number,
-  width: number,
-  measure: MeasureParagraphs,
+  spans: readonly StyledText[],
+  heights: readonly number[],
 ): CardEntry[] {
-  const color = factionColors[options.faction] ?? null;
-  const spans = parts.flatMap((part) =>
-    part && "markup" in part ? [createSpan(part.markup, style, { color, faction: Faction.None })] : [],
-  );
-  const heights = measure(spans, style, width - 2 * options.inset);
   const entries: CardEntry[] = [];
   let next = 0;
   for (const part of parts) {
@@ -174,18 +183,22 @@ function clipped(entries: CardEntry[], height: number): CardEntry[] {
   return kept;
 }
 
-/** Lays the texts out in a box: gaps narrowed first, then the type, then spare room given back. */
-export function layoutCardText(
+/**
+ * The fitting passes as steps: each pass yields the paragraphs it needs measured and goes on with
+ * their heights, so a caller can measure the passes of many card texts together.
+ */
+export function* cardTextPasses(
   options: CardTextOptions,
   box: { width: number; height: number },
-  measure: MeasureParagraphs,
-): CardTextLayout {
+): Generator<MeasureRequest, CardTextLayout, readonly number[]> {
   const parts = pieces(options);
   let style = options.style;
   let gap = START_GAP;
   let passes = 0;
   for (;;) {
-    const entries = build(parts, options, style, gap, box.width, measure);
+    const spans = spansOf(parts, options, style);
+    const heights = yield { paragraphs: spans, style, width: box.width - 2 * options.inset };
+    const entries = build(parts, options, style, gap, spans, heights);
     passes += 1;
     const total = entries.reduce((sum, entry) => sum + entry.height, 0);
     const spare = box.height - total;
@@ -213,4 +226,16 @@ export function layoutCardText(
     } else g = gap + per;
     gap = Math.max(MIN_GAP, g - 1);
   }
+}
+
+/** Lays the texts out in a box: gaps narrowed first, then the type, then spare room given back. */
+export function layoutCardText(
+  options: CardTextOptions,
+  box: { width: number; height: number },
+  measure: MeasureParagraphs,
+): CardTextLayout {
+  const passes = cardTextPasses(options, box);
+  let step = passes.next();
+  while (!step.done) step = passes.next(measure(step.value.paragraphs, step.value.style, step.value.width));
+  return step.value;
 }

@@ -21,6 +21,7 @@ export {
   type CardTextLayout,
   type CardTextOptions,
   cardParagraphs,
+  cardTextPasses,
   layoutCardText,
   type MeasureParagraphs,
   MIN_GAP,

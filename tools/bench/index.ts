@@ -1,4 +1,5 @@
 import { armySuite } from "./army.ts";
+import { cardTextSuite } from "./cardText.ts";
 import { catalogSuite } from "./catalog.ts";
 import { startupSuite } from "./startup.ts";
 
@@ -11,7 +12,7 @@ export interface BenchSuite {
   run(): Promise<string[]>;
 }
 
-const suites: BenchSuite[] = [catalogSuite, armySuite, startupSuite];
+const suites: BenchSuite[] = [catalogSuite, armySuite, startupSuite, cardTextSuite];
 
 for (const suite of suites) {
   console.log(`# ${suite.name}`);

@@ -1,12 +1,12 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Faction } from "../../app/types.ts";
 import { decor, thinBar } from "../../ui/cardAssets.ts";
-import { type CardEntry, type CardTextLayout, type CardTextOptions, layoutCardText } from "../cardText.ts";
+import type { CardEntry, CardTextLayout, CardTextOptions } from "../cardText.ts";
+import { scheduleCardText } from "./cardTextBatch.ts";
 import { FixedLayoutText } from "./FixedLayoutText.tsx";
 import { type AttackEntry, type InlineRenderers, useInlineRenderers } from "./inlineRenderers.tsx";
-import { paragraphMeasurer } from "./paragraphMeasure.ts";
 import { RichText } from "./RichText.tsx";
-import { useBoxSize, useFontsVersion } from "./useBox.ts";
+import { type BoxSize, useFontsVersion } from "./useBox.ts";
 
 export type CardTextProps = CardTextOptions;
 
@@ -46,11 +46,20 @@ function attackBlock(renderers: InlineRenderers, entry: AttackEntry): ReactNode 
   return renderers.attack?.({ kind: "attack", stats: entry.stats, height: entry.height, style: {} }) ?? null;
 }
 
+interface Laid {
+  readonly box: BoxSize;
+  readonly layout: CardTextLayout;
+  /** The unwrapped size of each paragraph entry, in order, for fixed-layout texts. */
+  readonly natural: readonly { width: number; height: number }[] | undefined;
+}
+
 function entryView(
   entry: CardEntry,
-  options: CardTextOptions,
+  props: CardTextProps,
+  laid: Laid,
   renderers: InlineRenderers,
   key: number,
+  paragraph: number,
 ): ReactNode {
   switch (entry.kind) {
     case "gap":
@@ -71,49 +80,70 @@ function entryView(
           {attackBlock(renderers, entry)}
         </div>
       );
-    case "paragraph":
+    case "paragraph": {
+      const natural = laid.natural?.[paragraph];
+      const width = laid.box.width - 2 * props.inset;
       return (
-        <div
-          key={key}
-          data-entry="paragraph"
-          style={{ height: entry.height, padding: `0 ${options.inset}px` }}
-        >
-          {options.fixedLayout ? (
-            <FixedLayoutText text={entry.text} style={entry.style} />
+        <div key={key} data-entry="paragraph" style={{ height: entry.height, padding: `0 ${props.inset}px` }}>
+          {props.fixedLayout ? (
+            <FixedLayoutText
+              text={entry.text}
+              style={entry.style}
+              {...(natural ? { measured: { natural, width } } : {})}
+            />
           ) : (
             <RichText text={entry.text} textAlign="center" textScaleFactor={1} />
           )}
         </div>
       );
+    }
   }
+}
+
+function sameBox(a: BoxSize | undefined, b: BoxSize): boolean {
+  return a !== undefined && a.width === b.width && a.height === b.height;
 }
 
 /**
  * The text block of a tactics card: the texts as centred paragraphs separated by thin bars, fitted
- * to the box it fills by narrowing the gaps, then shrinking the type (down to 8).
+ * to the box it fills by narrowing the gaps, then shrinking the type (down to 8). The layouts of all
+ * card texts drawn in one commit are measured together, before the frame is painted.
  */
 export function CardText(props: CardTextProps) {
   const rootRef = useRef<HTMLDivElement>(null);
-  const box = useBoxSize(rootRef);
   const fontsVersion = useFontsVersion();
   const renderers = useInlineRenderers();
-  const [layout, setLayout] = useState<CardTextLayout | undefined>(undefined);
+  const [laid, setLaid] = useState<Laid | undefined>(undefined);
+  const [resized, setResized] = useState(0);
   const key = JSON.stringify(props);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the options are compared by their key
   useLayoutEffect(() => {
-    if (!box) return;
-    const measure = paragraphMeasurer();
-    try {
-      setLayout(layoutCardText(props, box, measure));
-    } finally {
-      measure.release();
-    }
-  }, [key, box, fontsVersion]);
+    const el = rootRef.current;
+    if (!el) return;
+    const rect = el.getBoundingClientRect();
+    const box = { width: rect.width, height: rect.height };
+    return scheduleCardText({ options: props, box }, (result) => setLaid({ box, ...result }));
+  }, [key, fontsVersion, resized]);
 
+  const box = laid?.box;
+  useEffect(() => {
+    const el = rootRef.current;
+    if (!el) return;
+    const observer = new ResizeObserver((entries) => {
+      const size = entries[0]?.contentRect;
+      if (size && !sameBox(box, { width: size.width, height: size.height })) setResized((n) => n + 1);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [box]);
+
+  let paragraph = 0;
   return (
     <div ref={rootRef} style={{ width: "100%", height: "100%", overflow: "visible" }}>
-      {layout?.entries.map((entry, i) => entryView(entry, props, renderers, i))}
+      {laid?.layout.entries.map((entry, i) =>
+        entryView(entry, props, laid, renderers, i, entry.kind === "paragraph" ? paragraph++ : -1),
+      )}
     </div>
   );
 }

@@ -9,6 +9,12 @@ export {
   type VerticalAlign,
 } from "./AutoSizeText.tsx";
 export { CardText, type CardTextProps } from "./CardText.tsx";
+export {
+  type CardTextRequest,
+  type CardTextResult,
+  layoutCardTexts,
+  scheduleCardText,
+} from "./cardTextBatch.ts";
 export { argbCss, familyCss, SCALE_VAR, styleCss } from "./css.ts";
 export { DecoratedText } from "./DecoratedText.tsx";
 export { FixedLayoutText, type FixedLayoutTextProps } from "./FixedLayoutText.tsx";
@@ -21,6 +27,6 @@ export {
   useInlineRenderers,
 } from "./inlineRenderers.tsx";
 export { MaxWidthText, type MaxWidthTextProps } from "./MaxWidthText.tsx";
-export { paragraphMeasurer } from "./paragraphMeasure.ts";
+export { type NaturalSize, ParagraphSet, paragraphMeasurer } from "./paragraphMeasure.ts";
 export { RichText, type RichTextProps } from "./RichText.tsx";
 export { StyledRuns } from "./StyledTextView.tsx";

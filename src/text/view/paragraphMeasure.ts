@@ -36,26 +36,42 @@ function signature(text: StyledText): string {
   return `${text.children.length}:${plainText(text)}`;
 }
 
+export interface NaturalSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
- * Measures card paragraphs in the shared off-screen box. The runs of a paragraph are built once and
- * set only what differs from the paragraph's style, so a pass that changes the style rewrites one
- * element per paragraph; all paragraphs are written before any is read, one reflow per pass.
+ * The paragraphs of one card text in the shared off-screen box. Their runs are built once and set
+ * only what differs from the paragraph style, so a pass that changes the style rewrites one element
+ * per paragraph. Writing and reading are separate steps, so many card texts can write before any
+ * reads: one reflow serves them all.
  */
-export function paragraphMeasurer(): MeasureParagraphs & { release(): void } {
-  const column = document.createElement("div");
-  column.style.position = "absolute";
-  measuringBox().appendChild(column);
-  const built: { key: string; el: HTMLDivElement }[] = [];
-  const measure: MeasureParagraphs = (paragraphs, style, width) => {
+export class ParagraphSet {
+  private readonly column = document.createElement("div");
+  private readonly built: { key: string; el: HTMLDivElement }[] = [];
+  private written: readonly StyledText[] = [];
+  private style: TextStyle = {};
+  private width = 0;
+
+  constructor() {
+    this.column.style.position = "absolute";
+    measuringBox().appendChild(this.column);
+  }
+
+  write(paragraphs: readonly StyledText[], style: TextStyle, width: number): void {
+    this.written = paragraphs;
+    this.style = style;
+    this.width = width;
     paragraphs.forEach((text, i) => {
       const key = signature(text);
-      let entry = built[i];
+      let entry = this.built[i];
       if (!entry || entry.key !== key) {
         const el = paragraphElement(text, style);
         if (entry) entry.el.replaceWith(el);
-        else column.appendChild(el);
+        else this.column.appendChild(el);
         entry = { key, el };
-        built[i] = entry;
+        this.built[i] = entry;
       }
       entry.el.removeAttribute("style");
       applyCss(entry.el, {
@@ -66,7 +82,53 @@ export function paragraphMeasurer(): MeasureParagraphs & { release(): void } {
         whiteSpace: "pre-wrap",
       });
     });
-    return paragraphs.map((_, i) => built[i]?.el.getBoundingClientRect().height ?? 0);
+  }
+
+  read(): number[] {
+    return this.built.map(({ el }) => el.getBoundingClientRect().height);
+  }
+
+  /**
+   * Lays out on their authored lines only, unlimited in width, the last written paragraphs whose
+   * `heights` (as read) show a wrapped line; the others already are their natural size, no wider
+   * than the width they were written at.
+   */
+  writeNatural(heights: readonly number[]): void {
+    this.written.forEach((paragraph, i) => {
+      const el = this.built[i]?.el;
+      if (el && this.wraps(paragraph, heights[i] ?? 0))
+        applyCss(el, { width: "max-content", whiteSpace: "pre" });
+    });
+  }
+
+  readNatural(heights: readonly number[]): NaturalSize[] {
+    return this.written.map((paragraph, i) => {
+      const el = this.built[i]?.el;
+      if (!el || !this.wraps(paragraph, heights[i] ?? 0))
+        return { width: this.width, height: heights[i] ?? 0 };
+      const rect = el.getBoundingClientRect();
+      return { width: rect.width, height: rect.height };
+    });
+  }
+
+  /** More height than its authored lines take: a line was wrapped (or something in it is tall). */
+  private wraps(paragraph: StyledText, height: number): boolean {
+    const lines = plainText(paragraph).split("\n").length;
+    const line = (this.style.height ?? 1.2) * (this.style.fontSize ?? 14);
+    return height > lines * line + 0.5;
+  }
+
+  release(): void {
+    this.column.remove();
+  }
+}
+
+/** Measures the passes of one card text, each written and read at once. */
+export function paragraphMeasurer(): MeasureParagraphs & { release(): void } {
+  const set = new ParagraphSet();
+  const measure: MeasureParagraphs = (paragraphs, style, width) => {
+    set.write(paragraphs, style, width);
+    return set.read();
   };
-  return Object.assign(measure, { release: () => column.remove() });
+  return Object.assign(measure, { release: () => set.release() });
 }
