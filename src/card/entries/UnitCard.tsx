@@ -1,5 +1,5 @@
-import { useId } from "react";
-import { Strings } from "../../app/strings/index.ts";
+import { memo, type RefObject, useId } from "react";
+import { currentLanguage, Strings } from "../../app/strings/index.ts";
 import type { IUnit } from "../../catalog/unitClass.ts";
 import { Assets } from "../../ui/assets.ts";
 import { pictureImage } from "../../ui/paint/picture.ts";
@@ -38,27 +38,15 @@ export function UnitCard({ unit, showAttachmentMark, onToggle, opened, ...button
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the arrow button inside is the control */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the arrow button inside takes the keys */}
       <div onClick={() => onToggle(opened)} style={{ cursor: "pointer" }}>
-        <UnitHeaderBG faction={unit.faction} enabled={button.enabled}>
-          <UnitHeader
-            unit={unit}
-            showAttachmentMark={showAttachmentMark}
-            enabled={button.enabled}
-            trailing={
-              <button
-                type="button"
-                className="bh-button bh-focus"
-                aria-label={opened ? Strings.entryOpened : Strings.entryClosed}
-                aria-expanded={opened}
-                aria-controls={bodyShown ? bodyId : undefined}
-                style={{ marginLeft: 8, flex: "none", display: "flex" }}
-              >
-                <span ref={arrow} style={{ display: "block", transform: `rotate(${opened ? 0.5 : 0}turn)` }}>
-                  <Picture picture={Assets.btArrow} width={ARROW_SIZE} height={ARROW_SIZE} />
-                </span>
-              </button>
-            }
-          />
-        </UnitHeaderBG>
+        <EntryHeader
+          unit={unit}
+          showAttachmentMark={showAttachmentMark}
+          enabled={button.enabled}
+          opened={opened}
+          controls={bodyShown ? bodyId : undefined}
+          arrow={arrow}
+          texts={`${currentLanguage}\n${unit.nameAndCost}\n${unit.localizedTitle}`}
+        />
       </div>
       {bodyShown ? (
         <div ref={body} id={bodyId} style={{ overflow: "hidden" }}>
@@ -82,6 +70,58 @@ export function UnitCard({ unit, showAttachmentMark, onToggle, opened, ...button
     </article>
   );
 }
+
+interface EntryHeaderProps {
+  unit: IUnit;
+  showAttachmentMark: boolean;
+  enabled: boolean;
+  opened: boolean;
+  /** The id of the body, while it is drawn. */
+  controls: string | undefined;
+  arrow: RefObject<HTMLElement | null>;
+  /**
+   * What the header reads, compared on each redraw: a member's cost, an arriving translation or
+   * another language draws the header again.
+   */
+  texts: string;
+}
+
+/**
+ * The header band with the arrow. Its props stay the same across a list's redraws, so a redraw of
+ * the whole catalog draws again only the headers whose texts or state changed.
+ */
+const EntryHeader = memo(function EntryHeader({
+  unit,
+  showAttachmentMark,
+  enabled,
+  opened,
+  controls,
+  arrow,
+}: EntryHeaderProps) {
+  return (
+    <UnitHeaderBG faction={unit.faction} enabled={enabled}>
+      <UnitHeader
+        unit={unit}
+        showAttachmentMark={showAttachmentMark}
+        enabled={enabled}
+        trailing={
+          <button
+            type="button"
+            className="bh-button bh-focus"
+            aria-label={opened ? Strings.entryOpened : Strings.entryClosed}
+            aria-expanded={opened}
+            aria-controls={controls}
+            style={{ marginLeft: 8, flex: "none", display: "flex" }}
+          >
+            <span ref={arrow} style={{ display: "block", transform: `rotate(${opened ? 0.5 : 0}turn)` }}>
+              <Picture picture={Assets.btArrow} width={ARROW_SIZE} height={ARROW_SIZE} />
+            </span>
+          </button>
+        }
+      />
+    </UnitHeaderBG>
+  );
+});
 
 /** The edit-army list's button between two small faction bars. */
 UnitCard.alignedButton = alignedButton;
