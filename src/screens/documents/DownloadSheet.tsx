@@ -1,4 +1,6 @@
 import { useSyncExternalStore } from "react";
+import { getFontFamily } from "../../text/fonts.ts";
+import { familyCss } from "../../text/view/css.ts";
 import type { DocumentDownload, DocumentDownloadState } from "./documentDownload.ts";
 import { progressText } from "./progressText.ts";
 
@@ -6,8 +8,9 @@ import { progressText } from "./progressText.ts";
 const PRIMARY_CONTAINER = "#EBD9B4";
 const ON_PRIMARY_CONTAINER = "#2E1F12";
 
+// At the foot of the start screen, which is the positioned box it is drawn in.
 const sheetStyle = {
-  position: "fixed",
+  position: "absolute",
   left: 0,
   right: 0,
   bottom: 0,
@@ -37,7 +40,11 @@ export function useDocumentDownload(download: DocumentDownload): DocumentDownloa
 export function DownloadSheet({ progress }: { progress: number | undefined }) {
   const text = progressText(progress);
   return (
-    <div role="status" data-testid="download-sheet" style={sheetStyle}>
+    <div
+      role="status"
+      data-testid="download-sheet"
+      style={{ ...sheetStyle, fontFamily: familyCss(getFontFamily()) }}
+    >
       <div>{text}</div>
       <progress aria-label={text} max={1} value={progress} style={barStyle} />
     </div>
