@@ -370,3 +370,50 @@ test.describe("CardText in Chromium", () => {
     expect(factor).toBeLessThan(0.95);
   });
 });
+
+test.describe("DecoratedCardText in Chromium", () => {
+  test.beforeEach(async ({ page }) => open(page));
+
+  async function ribbon(page: Page, props: Record<string, unknown>) {
+    return page.evaluate(
+      async ({ harness, props }) => {
+        const h = (await import(/* @vite-ignore */ harness)) as Harness;
+        const host = await h.draw("DecoratedCardText", props, 1000);
+        // The halo copies appear once the picture has loaded.
+        const box = host.firstElementChild as HTMLElement;
+        for (let i = 0; i < 50 && box.querySelectorAll("[aria-hidden]").length < 9; i++)
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        const text = host.querySelector("span") as HTMLElement;
+        const rect = box.getBoundingClientRect();
+        return {
+          width: rect.width,
+          height: rect.height,
+          textWidth: text.getBoundingClientRect().width,
+          fontSize: getComputedStyle(text).fontSize,
+          family: getComputedStyle(text).fontFamily,
+          halo: [...box.querySelectorAll<HTMLElement>("[aria-hidden]")].filter((d) =>
+            d.style.filter.includes("bh-tint-20312721"),
+          ).length,
+        };
+      },
+      { harness: HARNESS, props },
+    );
+  }
+
+  test("the ribbon is 63 high, at least 320 wide, widened by a long name, over an eight-way halo", async ({
+    page,
+  }) => {
+    const short = await ribbon(page, { text: "Ox", faction: 2, color: 0xffffffff, language: "en" });
+    expect(short).toMatchObject({ width: 320, height: 63, fontSize: "35px", halo: 8 });
+    const long = await ribbon(page, {
+      text: "Captain of the Northern Marches",
+      faction: 2,
+      color: 0xffffffff,
+      language: "en",
+    });
+    expect(long.width).toBeCloseTo(long.textWidth + 156, 0);
+    const chinese = await ribbon(page, { text: "北境统领", faction: 2, color: 0xffffffff, language: "scn" });
+    expect(chinese.fontSize).toBe("32px");
+    expect(chinese.family).toContain("WenKai");
+  });
+});

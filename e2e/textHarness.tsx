@@ -12,6 +12,7 @@ import {
   AppText,
   AutoSizeText,
   CardText,
+  DecoratedCardText,
   DecoratedText,
   FixedLayoutText,
   type InlineRenderers,
@@ -66,7 +67,7 @@ export async function show(element: ReactNode, width: number, height?: number): 
   return host;
 }
 
-const views = { AppText, AutoSizeText, CardText, DecoratedText, MaxWidthText } as const;
+const views = { AppText, AutoSizeText, CardText, DecoratedCardText, DecoratedText, MaxWidthText } as const;
 export type ViewName = keyof typeof views;
 
 /** Draws the named view of src/text/view with `props`. */

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { Faction } from "../../app/types.ts";
 import { decor, thinBar } from "../../ui/cardAssets.ts";
+import { pictureImage } from "../../ui/paint/picture.ts";
 import type { CardEntry, CardTextLayout, CardTextOptions } from "../cardText.ts";
 import { scheduleCardText } from "./cardTextBatch.ts";
 import { FixedLayoutText } from "./FixedLayoutText.tsx";
@@ -15,13 +16,12 @@ const OVERHANG = 16;
 
 /** The thin bar from the asset paths: the bar across the column, a medallion past each end. */
 function DefaultThinBar({ faction }: { faction: Faction }) {
-  const url = (path: string) => `url("${import.meta.env.BASE_URL}${path}")`;
   const medallion = {
     position: "absolute",
     top: (16 - MEDALLION) / 2,
     width: MEDALLION,
     height: MEDALLION,
-    backgroundImage: url(decor(faction)),
+    backgroundImage: pictureImage(decor(faction)),
     backgroundSize: "100% 100%",
   } as const;
   return (
@@ -30,7 +30,7 @@ function DefaultThinBar({ faction }: { faction: Faction }) {
         style={{
           position: "absolute",
           inset: 0,
-          backgroundImage: url(thinBar(faction)),
+          backgroundImage: pictureImage(thinBar(faction)),
           backgroundSize: "100% 100%",
         }}
       />

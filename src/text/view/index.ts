@@ -16,7 +16,7 @@ export {
   scheduleCardText,
 } from "./cardTextBatch.ts";
 export { argbCss, familyCss, SCALE_VAR, styleCss } from "./css.ts";
-export { DecoratedText } from "./DecoratedText.tsx";
+export { DecoratedCardText, type DecoratedCardTextProps, DecoratedText } from "./DecoratedText.tsx";
 export { FixedLayoutText, type FixedLayoutTextProps } from "./FixedLayoutText.tsx";
 export { InlineImageView } from "./inlineImage.tsx";
 export {

@@ -1,3 +1,4 @@
+import { pictureUrl } from "../../ui/paint/picture.ts";
 import { tintFilter } from "../../ui/paint/tint.ts";
 import type { InlineImage } from "../styledText.ts";
 
@@ -17,7 +18,7 @@ export function InlineImageView({ image }: { image: InlineImage }) {
   const scale = image.tinted ? 1.15 : 1.27;
   return (
     <img
-      src={import.meta.env.BASE_URL + image.path}
+      src={pictureUrl(image.path)}
       alt={pictureName(image.path)}
       style={{
         display: "block",
