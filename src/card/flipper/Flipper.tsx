@@ -50,12 +50,14 @@ export function Flipper({ front, back, designSize, onTap }: FlipperProps) {
       if (box) {
         box.dataset.angle = String(Number(state.angle.toFixed(3)));
         box.dataset.scale = String(Number(state.scale.toFixed(4)));
+        box.dataset.offset = `${state.offset.x.toFixed(2)},${state.offset.y.toFixed(2)}`;
         box.dataset.side = back ? "back" : "front";
         box.dataset.settling = state.settle === undefined ? "false" : "true";
       }
     };
     const settle = () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      draw();
       const start = performance.now();
       const step = (now: number) => {
         state.tick((now - start) / SETTLE_MS);
@@ -89,7 +91,7 @@ export function Flipper({ front, back, designSize, onTap }: FlipperProps) {
 
   const local = (event: PointerEvent) => {
     const box = cardBox.current?.getBoundingClientRect();
-    return { x: event.clientX - (box?.left ?? 0), y: event.clientY - (box?.top ?? 0) };
+    return { x: fine(event.clientX - (box?.left ?? 0)), y: fine(event.clientY - (box?.top ?? 0)) };
   };
 
   return (
@@ -134,6 +136,11 @@ export function Flipper({ front, back, designSize, onTap }: FlipperProps) {
       ) : null}
     </div>
   );
+}
+
+/** Positions to a thousandth of a pixel: the input pipeline's single-precision noise goes, the finger's way stays. */
+function fine(value: number): number {
+  return Math.round(value * 1000) / 1000;
 }
 
 const faceStyle = { position: "absolute", inset: 0, willChange: "opacity" } as const;

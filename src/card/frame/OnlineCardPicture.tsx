@@ -1,10 +1,7 @@
-import { type CSSProperties, createContext, useContext, useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { buildSettings } from "../../app/settings.ts";
 import { Strings } from "../../app/strings/index.ts";
 import { ProgressIndicator } from "./ProgressIndicator.tsx";
-
-/** The base address of the online store the card pictures come from (the build's store unless given). */
-export const CardStoreBase = createContext<string | undefined>(undefined);
 
 type Arrival = "loading" | "shown" | "missing";
 
@@ -13,7 +10,7 @@ type Arrival = "loading" | "shown" | "missing";
  * arrives, and a plain mark when the store has none (or cannot be reached).
  */
 export function OnlineCardPicture({ path }: { path: string | undefined }) {
-  const base = useContext(CardStoreBase) ?? buildSettings().storeBase;
+  const base = buildSettings().storeBase;
   // A new path starts over, with a state of its own.
   return <Arrived key={path ?? ""} url={path === undefined ? undefined : base + path} />;
 }

@@ -104,6 +104,7 @@ function CardEntry({ card, title, online }: { card: AnyCard; title: string; onli
   const face = (front: boolean) => (
     <button
       type="button"
+      className="bh-button bh-focus"
       onClick={view}
       aria-label={`${title}: ${front ? Strings.cardTestFront : Strings.cardTestBack}`}
       style={{
@@ -206,12 +207,13 @@ const faceBox: CSSProperties = {
   borderRadius: 8,
   overflow: "hidden",
   background: "#0002",
+  cursor: "zoom-in",
 };
 const texts: CSSProperties = { flex: "1 1 320px", minWidth: 0 };
 const verdictStyle: CSSProperties = { margin: "0 0 6px", fontStyle: "italic", fontSize: 14 };
 const table: CSSProperties = { margin: 0, display: "flex", flexDirection: "column", gap: 6 };
 const tableRow: CSSProperties = { display: "flex", flexDirection: "column", gap: 2 };
-const field: CSSProperties = { fontSize: 12, fontFamily: "monospace", color: "#8A7350" };
+const field: CSSProperties = { fontSize: 12, fontFamily: "monospace", color: "#6B5533" };
 const cell: CSSProperties = { margin: 0, fontSize: 15, whiteSpace: "pre-wrap", overflowWrap: "anywhere" };
 const englishCell: CSSProperties = { color: "#6F6358" };
 const englishLabel: CSSProperties = { fontWeight: 700 };

@@ -71,7 +71,7 @@ export function cardTexts(card: AnyCard): CardTextRow[] {
     for (const [i, skill] of card.skills.entries())
       add(
         `skill ${i + 1}`,
-        `${skill.localizedName}: ${skill.localizedDescription}`,
+        `${skill.localizedName}: ${skill.localization?.text ?? skill.ability.text}`,
         `${skill.specificName}: ${skill.ability.text}`,
       );
     add("restrictions", card.localizedRestrictions, card.requirementText);

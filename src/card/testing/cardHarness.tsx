@@ -4,6 +4,7 @@
  */
 import { createRoot, type Root } from "react-dom/client";
 import "../../app/fonts.css";
+import "../../ui/controls/controls.css";
 import { ensureFontsFor } from "../../app/fonts.ts";
 import { isLanguageCode, setCurrentLanguage } from "../../app/strings/languages.ts";
 import { bundleLoader } from "../../catalog/bundleLoader.ts";
@@ -14,10 +15,10 @@ import { TacticsCard } from "../../catalog/tactics.ts";
 import { UnitData } from "../../catalog/units.ts";
 import { browserPlatform } from "../../platform/browser/index.ts";
 import { currentPlatform, setPlatform } from "../../platform/current.ts";
-import { CardStoreBase } from "../frame/OnlineCardPicture.tsx";
+import { navigatorOf } from "../../ui/nav/context.ts";
+import { NavigationRoot, type Navigator, NavStore } from "../../ui/nav/index.ts";
 import { CardTestScreen } from "../testScreens/CardTestScreen.tsx";
-import { RulesCardViewer, UnitCardViewer } from "../viewers/CardViewer.tsx";
-import { MultiCardViewer } from "../viewers/MultiCardViewer.tsx";
+import { openMultiCardViewer, openRulesCardViewer, openUnitCardViewer } from "../viewers/open.tsx";
 import { TacticsViewer } from "../viewers/TacticsViewer.tsx";
 import { PaintersSample } from "./paintersSample.tsx";
 
@@ -26,7 +27,7 @@ export type HarnessView =
   | { readonly view: "rules"; readonly id: number }
   | { readonly view: "multi"; readonly ids: readonly number[] }
   | { readonly view: "tactics"; readonly ids: readonly number[] }
-  | { readonly view: "testScreen"; readonly storeBase?: string }
+  | { readonly view: "testScreen" }
   | { readonly view: "painters" };
 
 export interface HarnessOptions {
@@ -47,7 +48,7 @@ function deckCard(id: number): TacticsCard | RulesCard {
   return found;
 }
 
-/** Loads the catalog (once) and the language's texts, then shows the view; closing it is counted. */
+/** Loads the catalog (once) and the language's texts, then opens the view; its closing is counted. */
 export async function mount(spec: HarnessView, options: HarnessOptions = {}): Promise<void> {
   if (UnitData.all.length === 0) {
     setPlatform(browserPlatform());
@@ -59,38 +60,48 @@ export async function mount(spec: HarnessView, options: HarnessOptions = {}): Pr
     await ensureFontsFor(language);
     await Promise.all(requestLocalizedData(language, new OnlineLoader(currentPlatform().webFiles, "/store")));
   }
+  if (!document.querySelector("meta[name=viewport]")) {
+    // The phone's own width, as the app's page has it.
+    const meta = document.createElement("meta");
+    meta.name = "viewport";
+    meta.content = "width=device-width, initial-scale=1, viewport-fit=cover";
+    document.head.append(meta);
+  }
+  document.title = "Card harness";
+  document.documentElement.lang = language;
   const host = document.getElementById("root") ?? document.body.appendChild(document.createElement("div"));
   root?.unmount();
   root = createRoot(host);
+  const store = new NavStore();
   const closes = { count: 0 };
   (window as unknown as { cardHarness: typeof closes }).cardHarness = closes;
-  const onClose = () => {
+  root.render(
+    <div style={{ position: "fixed", inset: 0 }}>
+      <NavigationRoot store={store} home={<p>Card harness</p>} />
+    </div>,
+  );
+  const opened = open(spec, navigatorOf(store));
+  void opened.then(() => {
     closes.count += 1;
-    root?.render(null);
-  };
-  root.render(viewOf(spec, onClose));
+  });
 }
 
-function viewOf(spec: HarnessView, onClose: () => void) {
+function open(spec: HarnessView, nav: Navigator): Promise<unknown> {
   switch (spec.view) {
     case "unit":
-      return <UnitCardViewer unit={unit(spec.id)} onClose={onClose} />;
+      return openUnitCardViewer(nav, unit(spec.id));
     case "rules": {
       const card = RulesCard.find(spec.id);
       if (!card) throw new Error(`No rules card ${spec.id}`);
-      return <RulesCardViewer card={card} onClose={onClose} />;
+      return openRulesCardViewer(nav, card);
     }
     case "multi":
-      return <MultiCardViewer units={spec.ids.map(unit)} onClose={onClose} />;
+      return openMultiCardViewer(nav, spec.ids.map(unit));
     case "tactics":
-      return <TacticsViewer cards={spec.ids.map(deckCard)} onClose={onClose} />;
+      return TacticsViewer.show(nav, spec.ids.map(deckCard));
     case "painters":
-      return <PaintersSample />;
+      return nav.push(() => <PaintersSample />);
     case "testScreen":
-      return (
-        <CardStoreBase.Provider value={spec.storeBase}>
-          <CardTestScreen />
-        </CardStoreBase.Provider>
-      );
+      return nav.push(() => <CardTestScreen />);
   }
 }
