@@ -55,6 +55,20 @@ const scenes: readonly Scene[] = [
     },
     scroller: "[data-testid=gallery]",
   },
+  {
+    name: "unit-entries",
+    setup: async (page) => {
+      await page.goto("/src/card/entries/testing/fixture.html?scene=overview");
+      await page.getByTestId("entries").waitFor();
+    },
+  },
+  {
+    name: "skill-dialog",
+    setup: async (page) => {
+      await page.goto("/src/card/entries/testing/fixture.html?scene=skills&id=10201");
+      await page.getByRole("heading").first().waitFor();
+    },
+  },
 ];
 
 const viewports = {

@@ -287,8 +287,44 @@ function SkillsScene({ params }: { params: URLSearchParams }) {
   );
 }
 
+/** One of each for looking at them: the faction bar, a commander row, a closed and an open entry, unit rows. */
+function OverviewScene() {
+  const expanded = useExpanded([10201]);
+  const units = [record(10313), record(10201)];
+  return (
+    <Screen title={Strings.editArmy} faction={Faction.Hollin}>
+      <div data-testid="entries">
+        <div style={{ padding: "6px 0" }}>
+          <FactionsBar initialSelection={[Faction.Hollin]} />
+        </div>
+        <CommanderRow
+          commander={undefined}
+          faction={Faction.Hollin}
+          onTactics={() => {}}
+          onChooseCommander={() => {}}
+        />
+        {units.map((unit) => (
+          <UnitCard
+            key={unit.id}
+            unit={unit}
+            showAttachmentMark
+            enabled
+            buttonEnabled
+            buttonLabel={Strings.addUnitTitle}
+            opened={expanded.opened(unit.id)}
+            onToggle={(opened) => expanded.toggle(unit.id, opened)}
+          />
+        ))}
+        <SimpleUnitCardList units={[record(20211), record(30211)]} />
+      </div>
+    </Screen>
+  );
+}
+
 export function EntriesGallery({ params }: { params: URLSearchParams }) {
   switch (params.get("scene") ?? "list") {
+    case "overview":
+      return <OverviewScene />;
     case "army":
       return <ArmyScene />;
     case "commander":

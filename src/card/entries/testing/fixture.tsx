@@ -1,8 +1,9 @@
 /**
  * A development page (served by the dev server only, never built) that shows the unit list entries
  * and the faction bar on their own, over the shipped catalog, the real platform and the real store,
- * for the browser tests and the screenshots. "?scene=list|army|commander|simple|factions|skills",
- * "&lang=" a language code; the scenes read their own parameters (see EntriesGallery).
+ * for the browser tests and the screenshots. "?scene=overview|list|army|commander|
+ * simple|factions|skills", "&lang=" a language code (else the stored one); the scenes read their own
+ * parameters (see EntriesGallery).
  */
 import "../../../app/fonts.css";
 import "../../../ui/controls/controls.css";
@@ -19,7 +20,8 @@ import { EntriesGallery } from "./EntriesGallery.tsx";
 async function start(): Promise<void> {
   setPlatform(browserPlatform());
   const params = new URLSearchParams(location.search);
-  const language = params.get("lang") ?? "en";
+  // The screenshots store the language as the app does.
+  const language = params.get("lang") ?? localStorage.getItem("language") ?? "en";
   await loadData(bundleLoader(currentPlatform().assets));
   setCurrentLanguage(language);
   if (isLanguageCode(language)) {
