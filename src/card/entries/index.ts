@@ -5,6 +5,7 @@
 export { alignedButton, type BarAlignment } from "./alignedButton.tsx";
 export { CommanderRow, type CommanderRowProps } from "./CommanderRow.tsx";
 export { FitDown, scaleDownFactor } from "./fitDown.tsx";
+export { Picture, type PictureProps } from "./Picture.tsx";
 export { SimpleCard, type SimpleCardProps, SimpleUnitCard, SimpleUnitCardList } from "./SimpleCard.tsx";
 export { SkillDialog, type SkillDialogProps, showSkillDialog } from "./SkillDialog.tsx";
 export { SkillList, type SkillListProps } from "./SkillList.tsx";
@@ -19,7 +20,17 @@ export {
   type UnitHeaderProps,
 } from "./UnitHeader.tsx";
 export { UnitStats, type UnitStatsProps } from "./UnitStats.tsx";
-export { entryCards, statTexts, unitTypeLabel } from "./unitFacts.ts";
+export {
+  attackLabel,
+  DIE_COLORS,
+  dieColor,
+  type EntryCards,
+  entryCards,
+  recordOf,
+  skillIconPicture,
+  statTexts,
+  unitTypeLabel,
+} from "./unitFacts.ts";
 export { FAST_OUT_SLOW_IN, OPENING_MS } from "./useOpening.ts";
 export {
   CrownButton,
