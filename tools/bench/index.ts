@@ -1,6 +1,7 @@
 import { armySuite } from "./army.ts";
 import { cardTextSuite } from "./cardText.ts";
 import { catalogSuite } from "./catalog.ts";
+import { flipperSuite } from "./flipper.ts";
 import { startupSuite } from "./startup.ts";
 
 /**
@@ -12,7 +13,7 @@ export interface BenchSuite {
   run(): Promise<string[]>;
 }
 
-const suites: BenchSuite[] = [catalogSuite, armySuite, startupSuite, cardTextSuite];
+const suites: BenchSuite[] = [catalogSuite, armySuite, startupSuite, cardTextSuite, flipperSuite];
 
 for (const suite of suites) {
   console.log(`# ${suite.name}`);
