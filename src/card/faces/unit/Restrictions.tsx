@@ -1,0 +1,103 @@
+import { Strings } from "../../../app/strings/index.ts";
+import type { Faction } from "../../../app/types.ts";
+import type { IUnit } from "../../../catalog/unitClass.ts";
+import { TEXT_COLOR } from "../../../text/style.ts";
+import { AppText } from "../../../text/view/AppText.tsx";
+import { textBox } from "../../../ui/cardAssets.ts";
+import { ShadowDecoration } from "../../../ui/paint/ShadowDecoration.tsx";
+import { CardRibbon } from "./CardRibbon.tsx";
+
+export interface RestrictionParts {
+  /** The text before the first colon, when one stands after the first character. */
+  readonly heading?: string;
+  readonly body: string;
+}
+
+/** Splits at the first ASCII colon, else the first full-width one; a colon at the start splits nothing. */
+export function splitRestriction(text: string): RestrictionParts {
+  const ascii = text.indexOf(":");
+  const colon = ascii >= 0 ? ascii : text.indexOf("：");
+  if (colon < 1) return { body: text };
+  return { heading: text.slice(0, colon), body: text.slice(colon + 1) };
+}
+
+/** What the restrictions place of a unit back shows. */
+export type RestrictionsContent =
+  | { readonly kind: "text"; readonly parts: RestrictionParts }
+  | { readonly kind: "character" }
+  | { readonly kind: "none" };
+
+export function restrictionsContent(unit: IUnit): RestrictionsContent {
+  if (unit.requirementText !== "")
+    return { kind: "text", parts: splitRestriction(unit.localizedRestrictions) };
+  if (unit.isCharacter) return { kind: "character" };
+  return { kind: "none" };
+}
+
+/** How far the heading's ribbon rises above the text box. */
+const HEADING_RISE = 23;
+
+/**
+ * The army-building restrictions at the foot of a unit back: the text in the faction's framed box,
+ * its heading on a ribbon over the box's top edge; a character without restrictions shows the
+ * "Character" ribbon instead. `width` is the block's.
+ */
+export function Restrictions({
+  unit,
+  faction,
+  font,
+  width,
+}: {
+  unit: IUnit;
+  faction: Faction;
+  font: string;
+  width: number;
+}) {
+  const content = restrictionsContent(unit);
+  if (content.kind === "none") return null;
+  if (content.kind === "character")
+    return (
+      <div style={{ width, display: "flex", justifyContent: "center", paddingBottom: 48 }}>
+        <CardRibbon text={Strings.character.toUpperCase()} faction={faction} color={TEXT_COLOR} />
+      </div>
+    );
+  const { heading, body } = content.parts;
+  return (
+    <div style={{ position: "relative", width, paddingTop: heading === undefined ? 0 : HEADING_RISE }}>
+      <ShadowDecoration
+        picture={textBox(faction)}
+        fit="none"
+        alignment="center top"
+        style={{
+          boxSizing: "border-box",
+          minHeight: 160,
+          padding: "48px 30px 25px",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "flex-end",
+        }}
+      >
+        <AppText
+          text={body}
+          style={{ fontFamily: font, fontSize: 35, height: 1.125, color: TEXT_COLOR }}
+          textAlign="center"
+          textScaleFactor={1}
+        />
+      </ShadowDecoration>
+      {heading === undefined ? null : (
+        <div
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            right: 0,
+            display: "flex",
+            justifyContent: "center",
+          }}
+        >
+          <CardRibbon text={heading.toUpperCase()} faction={faction} color={TEXT_COLOR} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import type { IUnit } from "../../../catalog/unitClass.ts";
+import { TEXT_COLOR, type TextStyle } from "../../../text/style.ts";
+import type { StyledText } from "../../../text/styledText.ts";
+import { AutoSizeText } from "../../../text/view/AutoSizeText.tsx";
+import { textCss } from "../../elements/textCss.ts";
+
+const WHITE = 0xffffffff;
+
+/** The plate under the front picture: 390 × 120 with 10 of margin left and right. */
+export const NAME_PLATE = { width: 390, height: 120, margin: 10 } as const;
+
+/** The front plate's text: the name, and for a character with a title the title on a second line. */
+export function namePlateText(unit: IUnit, font: string): StyledText {
+  const name: TextStyle = { fontFamily: font, fontSize: 43, fontWeight: 700, color: WHITE };
+  const children: StyledText["children"][number][] = [
+    { kind: "text", text: unit.localizedName.toUpperCase(), style: name },
+  ];
+  if (unit.isCharacter && unit.title !== "")
+    children.push({
+      kind: "text",
+      text: `\n${unit.localizedTitle.toUpperCase()}`,
+      style: { fontFamily: font, fontSize: 28, fontWeight: 400, color: WHITE },
+    });
+  return { style: { ...name, fontFamily: "Tuff", fontWeight: 400 }, children };
+}
+
+/** The front's name plate, shrunk as a whole until it fits. */
+export function NamePlate({ unit, font }: { unit: IUnit; font: string }) {
+  const text = namePlateText(unit, font);
+  return (
+    <div style={{ padding: `0 ${NAME_PLATE.margin}px` }}>
+      <AutoSizeText
+        text={text}
+        {...(text.style ? { style: text.style } : {})}
+        textAlign="center"
+        width={NAME_PLATE.width - 2 * NAME_PLATE.margin}
+        height={NAME_PLATE.height}
+      />
+    </div>
+  );
+}
+
+/** The back's name block: 490 wide, 19 of margin each side. */
+export const NAME_BLOCK = { width: 490, height: 140, margin: 19 } as const;
+/** The back's one-line name is given the height of one line of its size. */
+const NAME_LINE = 60;
+
+/**
+ * The back's name block, centred in its height: the name on one line shrunk to fit, the title under
+ * it, then the quote (`extra` is the room the quote adds).
+ */
+export function NameBlock({ unit, font, extra }: { unit: IUnit; font: string; extra: number }) {
+  const quote = unit.localizedQuote;
+  const inner = NAME_BLOCK.width - 2 * NAME_BLOCK.margin;
+  return (
+    <div
+      style={{
+        boxSizing: "border-box",
+        width: NAME_BLOCK.width,
+        height: NAME_BLOCK.height + extra,
+        padding: `0 ${NAME_BLOCK.margin}px`,
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "center",
+        alignItems: "center",
+        textAlign: "center",
+      }}
+    >
+      <AutoSizeText
+        text={unit.localizedName.toUpperCase()}
+        style={{ fontFamily: font, fontSize: 45, fontWeight: 700, color: WHITE }}
+        textAlign="center"
+        maxLines={1}
+        width={inner}
+        height={NAME_LINE}
+      />
+      {unit.title === "" ? null : (
+        <div style={textCss({ fontFamily: font, fontSize: 28, fontWeight: 400, color: WHITE })}>
+          {unit.localizedTitle.toUpperCase()}
+        </div>
+      )}
+      {quote === "" ? null : (
+        <div
+          style={{
+            marginTop: 10,
+            ...textCss({
+              fontFamily: font,
+              fontSize: 32,
+              fontWeight: 300,
+              italic: true,
+              height: 1.1,
+              color: WHITE,
+            }),
+          }}
+        >
+          {quote}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The back's lore, in the box it is placed in, shrunk until it fits. */
+export function Lore({
+  text,
+  font,
+  width,
+  height,
+}: {
+  text: string;
+  font: string;
+  width: number;
+  height: number;
+}) {
+  return (
+    <AutoSizeText
+      text={text}
+      style={{
+        fontFamily: font,
+        fontSize: 38,
+        fontWeight: 400,
+        italic: true,
+        height: 1.1,
+        color: TEXT_COLOR,
+      }}
+      verticalAlign="top"
+      width={width}
+      height={height}
+    />
+  );
+}
