@@ -3,9 +3,9 @@ import type { Faction } from "../../../app/types.ts";
 import type { IUnit } from "../../../catalog/unitClass.ts";
 import { TEXT_COLOR } from "../../../text/style.ts";
 import { AppText } from "../../../text/view/AppText.tsx";
+import { DecoratedCardText } from "../../../text/view/DecoratedText.tsx";
 import { textBox } from "../../../ui/cardAssets.ts";
 import { ShadowDecoration } from "../../../ui/paint/ShadowDecoration.tsx";
-import { CardRibbon } from "./CardRibbon.tsx";
 
 export interface RestrictionParts {
   /** The text before the first colon, when one stands after the first character. */
@@ -58,7 +58,7 @@ export function Restrictions({
   if (content.kind === "character")
     return (
       <div style={{ width, display: "flex", justifyContent: "center", paddingBottom: 48 }}>
-        <CardRibbon text={Strings.character.toUpperCase()} faction={faction} color={TEXT_COLOR} />
+        <DecoratedCardText text={Strings.character.toUpperCase()} faction={faction} color={TEXT_COLOR} />
       </div>
     );
   const { heading, body } = content.parts;
@@ -95,7 +95,7 @@ export function Restrictions({
             justifyContent: "center",
           }}
         >
-          <CardRibbon text={heading.toUpperCase()} faction={faction} color={TEXT_COLOR} />
+          <DecoratedCardText text={heading.toUpperCase()} faction={faction} color={TEXT_COLOR} />
         </div>
       )}
     </div>
