@@ -110,6 +110,8 @@ test.describe("the pagers", () => {
       .tap({ position: { x: 200, y: 450 } });
     await expect(counter(page)).toHaveCount(0);
     expect(await closes(page)).toBe(1);
+    // Closing it locks the screen back to portrait too, as closing the card viewer does.
+    expect((await orientationCalls(page)).at(-1)).toBe("portrait");
   });
 
   test("the tactics pager names each page after its card and closes on the back action", async ({ page }) => {
