@@ -62,21 +62,30 @@ async function openedDocument(start: Page, tap: () => Promise<void>): Promise<st
 test("a slow download shows its progress, keeps the document buttons disabled and Back enabled, then opens the PDF", async ({
   page,
 }) => {
-  faults = { chunkDelayMs: 120, chunkSize: 24 * 1024 };
+  // About two seconds: long enough to look at, short enough for the tap to still open a tab.
+  faults = { chunkDelayMs: 200, chunkSize: 16 * 1024 };
   await openDocumentsMenu(page);
   const bytes = openedDocument(page, () => button(page, "FAQ").click());
   const sheet = page.getByTestId("download-sheet");
   await expect(sheet).toContainText(/^Downloading\.\.\. \d{1,3}\.\d%$/);
   await expect(sheet.getByRole("progressbar")).toHaveAttribute("value", /^0\.\d+$/);
-  await page.screenshot({ path: "shots/documents-downloading.png" });
   await expect(button(page, "FAQ")).toBeDisabled();
   await expect(button(page, "Rulebook")).toBeDisabled();
   await expect(button(page, "Back")).toBeEnabled();
-  const scan = await new AxeBuilder({ page }).include("[data-testid=download-sheet]").analyze();
-  expect(scan.violations.filter((v) => v.impact === "serious" || v.impact === "critical")).toEqual([]);
   expect(await bytes).toBe("%PDF-");
   await expect(sheet).toBeHidden();
   await expect(button(page, "FAQ")).toBeEnabled();
+});
+
+test("the progress sheet passes an axe scan", async ({ page }) => {
+  // A store slow enough that the sheet stays up through the scan.
+  faults = { chunkDelayMs: 1000, chunkSize: 8 * 1024 };
+  await openDocumentsMenu(page);
+  await button(page, "FAQ").click();
+  await expect(page.getByTestId("download-sheet")).toContainText("Downloading...");
+  await page.screenshot({ path: "shots/documents-downloading.png" });
+  const scan = await new AxeBuilder({ page }).include("[data-testid=download-sheet]").analyze();
+  expect(scan.violations.filter((v) => v.impact === "serious" || v.impact === "critical")).toEqual([]);
 });
 
 test("a document fetched once opens at once, without a sheet, with the network off", async ({

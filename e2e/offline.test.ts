@@ -54,8 +54,15 @@ async function expectStarted(page: Page): Promise<void> {
   await expect(page.locator("[data-content-loaded][data-user-data-loaded]")).toBeAttached();
 }
 
+/** Waits until the page's service worker has installed (precached the shell) and controls the page. */
 async function workerInControl(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const state = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      const worker = registration?.active ?? registration?.waiting ?? registration?.installing;
+      return navigator.serviceWorker.controller ? "controlling" : (worker?.state ?? "not registered");
+    });
+  await expect.poll(state, { timeout: 60_000 }).toBe("controlling");
 }
 
 async function chooseLanguage(page: Page, name: string): Promise<void> {
