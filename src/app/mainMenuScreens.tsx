@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ArmiesScreen } from "../screens/armies/ArmiesScreen.tsx";
 import type { Route } from "../ui/nav/index.ts";
 import type { AppStart } from "./start.ts";
 import type { StringKey } from "./strings/index.ts";
@@ -18,4 +19,6 @@ export interface MainMenuScreen {
  * not built yet has no entry and no button. Each screen adds one line here, such as
  * `{ label: "myArmies", enabledWhen: "userDataLoaded", page: () => <ArmiesScreen /> },`.
  */
-export const mainMenuScreens: readonly MainMenuScreen[] = [];
+export const mainMenuScreens: readonly MainMenuScreen[] = [
+  { label: "myArmies", enabledWhen: "userDataLoaded", page: () => <ArmiesScreen /> },
+];

@@ -163,4 +163,13 @@ export const de: Texts = {
   unitTypeMonster: "Monster",
   unitTypeNCU: "NKE",
   unitTypeSiegeEngine: "Belagerungsmaschine",
+  // Army screens: validation mark, export by copying, why the add-unit screen refuses a record
+  armyValidation: "Armeeprüfung",
+  armyCopied: "Die Armee wurde in die Zwischenablage kopiert.",
+  refusalHasCommander: "Die Armee hat bereits einen Heerführer.",
+  refusalAlreadyIncluded: "„%s“ ist bereits in der Armee.",
+  refusalNoAttachments: "„%s“ kann keine Aufwertungen haben.",
+  refusalUnitType: "„%s“ darf nur Einheiten vom Typ %s angeschlossen werden.",
+  refusalCannotJoin: "„%s“ kann „%s“ nicht angeschlossen werden.",
+  refusalCannotAdd: "„%s“ kann dieser Armee nicht hinzugefügt werden.",
 };

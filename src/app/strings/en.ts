@@ -160,6 +160,15 @@ export const en = {
   unitTypeMonster: "Monster",
   unitTypeNCU: "NCU",
   unitTypeSiegeEngine: "Siege Engine",
+  // Army screens: validation mark, export by copying, why the add-unit screen refuses a record
+  armyValidation: "Army Validation",
+  armyCopied: "The army was copied to the clipboard.",
+  refusalHasCommander: "The army already has a Commander.",
+  refusalAlreadyIncluded: "'%s' is already in the army.",
+  refusalNoAttachments: "'%s' cannot have attachments.",
+  refusalUnitType: "'%s' may only be attached to %s units.",
+  refusalCannotJoin: "'%s' cannot be attached to '%s'.",
+  refusalCannotAdd: "'%s' cannot be added to this army.",
 } as const;
 
 export type StringKey = keyof typeof en;

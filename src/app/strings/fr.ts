@@ -167,4 +167,13 @@ export const fr: Texts = {
   unitTypeMonster: "Monstre",
   unitTypeNCU: "UNC",
   unitTypeSiegeEngine: "Engin de siège",
+  // Army screens: validation mark, export by copying, why the add-unit screen refuses a record
+  armyValidation: "Validation de l’armée",
+  armyCopied: "L’armée a été copiée dans le presse-papiers.",
+  refusalHasCommander: "L’armée a déjà un Général.",
+  refusalAlreadyIncluded: "«\u00a0%s\u00a0» est déjà dans l’armée.",
+  refusalNoAttachments: "«\u00a0%s\u00a0» ne peut pas avoir d’attachements.",
+  refusalUnitType: "«\u00a0%s\u00a0» ne peut être attaché qu’à des unités de type %s.",
+  refusalCannotJoin: "«\u00a0%s\u00a0» ne peut pas être attaché à «\u00a0%s\u00a0».",
+  refusalCannotAdd: "«\u00a0%s\u00a0» ne peut pas être ajouté à cette armée.",
 };

@@ -162,4 +162,13 @@ export const scn: Texts = {
   unitTypeMonster: "怪物",
   unitTypeNCU: "NCU",
   unitTypeSiegeEngine: "攻城器械",
+  // Army screens: validation mark, export by copying, why the add-unit screen refuses a record
+  armyValidation: "军队验证",
+  armyCopied: "军队已复制到剪贴板。",
+  refusalHasCommander: "军队已有指挥官。",
+  refusalAlreadyIncluded: "“%s”已在军队中。",
+  refusalNoAttachments: "“%s”不能拥有附属单位。",
+  refusalUnitType: "“%s”只能附加到%s单位。",
+  refusalCannotJoin: "“%s”不能附加到“%s”。",
+  refusalCannotAdd: "“%s”不能加入这支军队。",
 };

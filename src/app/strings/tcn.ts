@@ -162,4 +162,13 @@ export const tcn: Texts = {
   unitTypeMonster: "怪物",
   unitTypeNCU: "NCU",
   unitTypeSiegeEngine: "攻城器械",
+  // Army screens: validation mark, export by copying, why the add-unit screen refuses a record
+  armyValidation: "軍隊驗證",
+  armyCopied: "軍隊已複製到剪貼簿。",
+  refusalHasCommander: "此軍隊已有指揮官。",
+  refusalAlreadyIncluded: "“%s”已在軍隊中。",
+  refusalNoAttachments: "“%s”不能擁有附屬單位。",
+  refusalUnitType: "“%s”只能附加到%s單位。",
+  refusalCannotJoin: "“%s”不能附加到“%s”。",
+  refusalCannotAdd: "“%s”不能加入這支軍隊。",
 };

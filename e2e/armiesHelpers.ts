@@ -1,0 +1,90 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import { button } from "./shellHelpers.ts";
+
+/** The start screen with the player's data in, then "My Armies". */
+export async function openArmies(page: Page): Promise<void> {
+  await page.goto("/");
+  const armies = button(page, "My Armies");
+  await expect(armies).toBeEnabled({ timeout: 20_000 });
+  await armies.click();
+  await expect(page.getByRole("heading", { name: "MY ARMIES" })).toBeVisible();
+}
+
+/** The page on top: the last one the navigation layer holds. */
+export function topPage(page: Page): Locator {
+  return page.locator(".bh-page").last();
+}
+
+/** The names on the army cards of the list, in their order (in capitals, as shown). */
+export function armyNames(page: Page): Locator {
+  return topPage(page).getByTestId("army-name");
+}
+
+/** The card of the army of that name (its accessible name starts with the name). */
+export function armyCard(page: Page, name: string): Locator {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  return topPage(page).getByRole("button", { name: new RegExp(`^${escaped}, `) });
+}
+
+/** Creates an army through the dialog, which opens its edit screen. */
+export async function createArmy(
+  page: Page,
+  name: string,
+  faction = "Corvane",
+  units: "All Units" | "Owned" = "All Units",
+): Promise<void> {
+  await topPage(page).getByRole("button", { name: "CREATE ARMY" }).click();
+  const dialog = page.getByRole("dialog", { name: "Create Army" });
+  await dialog.getByRole("textbox", { name: "Army Name" }).fill(name);
+  await dialog.getByRole("button", { name: faction, exact: true }).click();
+  await dialog.getByRole("switch", { name: units }).click();
+  await dialog.getByRole("button", { name: "Create", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "EDIT ARMY" })).toBeVisible();
+}
+
+/** An entry of the add-unit list (or of the edit screen) by its name and cost. */
+export function entry(page: Page, name: string | RegExp): Locator {
+  return topPage(page).getByRole("article", { name });
+}
+
+/** Opens the entry and presses its action button ("Add Unit" or "Remove Unit"). */
+export async function pressEntry(page: Page, name: string | RegExp, action = "Add Unit"): Promise<void> {
+  const row = entry(page, name).first();
+  await row.getByRole("button", { name: "closed" }).click();
+  await row.getByRole("button", { name: action, exact: true }).click();
+}
+
+/** The edit screen's validation mark: whether it shows the army valid. */
+export async function markIsValid(page: Page): Promise<boolean> {
+  return (await topPage(page).getByRole("button", { name: "Army Validation" }).getAttribute("data-valid")) === "true";
+}
+
+/** The lines of the army dialog, which it closes again. */
+export async function armyDialogLines(page: Page): Promise<string[]> {
+  await topPage(page).getByRole("button", { name: "Army Validation" }).click();
+  const dialog = page.getByRole("dialog", { name: "Army Validation" });
+  const lines = await dialog.getByRole("listitem").allInnerTexts();
+  await dialog.getByRole("button", { name: "Army Validation" }).click();
+  await expect(dialog).toBeHidden();
+  return lines;
+}
+
+/** The points line of the edit screen, such as "Points: 17 /". */
+export function pointsLine(page: Page): Locator {
+  return topPage(page).getByTestId("army-points");
+}
+
+/** Opens the header menu of the armies list and chooses an entry. */
+export async function chooseMenu(page: Page, entryName: string): Promise<void> {
+  await topPage(page).getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("menu").getByRole("menuitem", { name: entryName }).click();
+}
+
+/** Sets the clipboard's text in the page (the context must be allowed to write it). */
+export async function setClipboard(page: Page, text: string): Promise<void> {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+}
+
+export function messageBar(page: Page): Locator {
+  return page.getByTestId("message-bar");
+}

@@ -1,0 +1,126 @@
+import type { ReactNode } from "react";
+import type { UnitFilter } from "../../app/config.ts";
+import { Strings } from "../../app/strings/index.ts";
+import { AddUnitType, AttackType, UnitType } from "../../app/types.ts";
+import { attackLabel, unitTypeLabel } from "../../card/entries/unitFacts.ts";
+import { AutoSizeText } from "../../text/view/AutoSizeText.tsx";
+import { Assets } from "../../ui/assets.ts";
+import { AttackTypeIcon } from "../../ui/controls/AttackTypeIcon.tsx";
+import { StackButton } from "../../ui/controls/buttons.tsx";
+import { BUTTON_TEXT, caps, inLanguageFont } from "../../ui/controls/textStyles.ts";
+import { AppToggle2 } from "../../ui/controls/toggles.tsx";
+import { MirroredPlate } from "../../ui/paint/MirroredImage.tsx";
+
+export interface FilterPanelProps {
+  mode: AddUnitType;
+  /** Changed in place, so the choices last for later visits. */
+  filter: UnitFilter;
+  onChange: () => void;
+}
+
+const PANEL_HEIGHT = 45;
+const PLATE_HEIGHT = 33;
+const LABEL = inLanguageFont({ ...BUTTON_TEXT, fontSize: 16 });
+/** The unit types a filter can ask for, in the panel's order. */
+const TYPES = [UnitType.Infantry, UnitType.Cavalry, UnitType.Monster, UnitType.NCU, UnitType.SiegeEngine];
+
+/** Chooses `value`, or nothing again when it was chosen already. */
+function toggled<T>(current: T, value: T, none: T): T {
+  return current === value ? none : value;
+}
+
+/** A panel on the `bt` plate, 45 high, holding its label and its buttons. */
+function Panel({ width, label, children }: { width: number; label: string; children: ReactNode }) {
+  return (
+    <div style={{ position: "relative", width, height: PANEL_HEIGHT, flex: "none" }}>
+      <span style={{ position: "absolute", left: 0, top: (PANEL_HEIGHT - PLATE_HEIGHT) / 2 }}>
+        <MirroredPlate picture={Assets.bt} width={width} height={PLATE_HEIGHT} />
+      </span>
+      <div style={{ position: "relative", display: "flex", alignItems: "center", height: "100%" }}>
+        <span style={{ flex: "1 1 0", minWidth: 0, height: PLATE_HEIGHT, padding: "0 4px 0 18px" }}>
+          <AutoSizeText text={caps(label)} style={LABEL} maxLines={1} />
+        </span>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function OwnedToggle({ filter, onChange }: Omit<FilterPanelProps, "mode">) {
+  return (
+    <AppToggle2
+      value={filter.ownedOnly}
+      label={Strings.owned}
+      action={() => {
+        filter.ownedOnly = !filter.ownedOnly;
+        onChange();
+      }}
+    />
+  );
+}
+
+/**
+ * The add-unit filters: for combat units the attack kinds, the owned toggle and the unit types; for
+ * attachments and commanders only the owned toggle. Each tap changes the shared filter and redraws.
+ */
+export function FilterPanel({ mode, filter, onChange }: FilterPanelProps) {
+  if (mode !== AddUnitType.Combat)
+    return (
+      <div style={{ display: "flex", justifyContent: "center", padding: "8px 0" }}>
+        <OwnedToggle filter={filter} onChange={onChange} />
+      </div>
+    );
+  const attack = (type: AttackType.Melee | AttackType.Ranged) => {
+    const other = type === AttackType.Melee ? AttackType.Ranged : AttackType.Melee;
+    return (
+      <button
+        type="button"
+        className="bh-button bh-focus"
+        aria-label={attackLabel(type)}
+        aria-pressed={filter.attackType === type}
+        onClick={() => {
+          filter.attackType = toggled(filter.attackType, type, AttackType.None);
+          onChange();
+        }}
+        style={{ display: "block", flex: "none" }}
+      >
+        <AttackTypeIcon attackType={type} coloured={filter.attackType !== other} size={PANEL_HEIGHT} />
+      </button>
+    );
+  };
+  return (
+    <div
+      style={{
+        width: 305,
+        margin: "0 auto",
+        padding: "8px 0",
+        display: "flex",
+        flexDirection: "column",
+        gap: 4,
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "center", gap: 7 }}>
+        <Panel width={174} label={Strings.attack}>
+          {attack(AttackType.Melee)}
+          {attack(AttackType.Ranged)}
+        </Panel>
+        <OwnedToggle filter={filter} onChange={onChange} />
+      </div>
+      <Panel width={265} label={Strings.type}>
+        {TYPES.map((type) => (
+          <StackButton
+            key={type}
+            background={Assets.smallBtBGGreen}
+            icon={Assets.unitTypeIcon(type)}
+            enabled={filter.unitType === UnitType.None || filter.unitType === type}
+            label={unitTypeLabel(type)}
+            action={() => {
+              filter.unitType = toggled(filter.unitType, type, UnitType.None);
+              onChange();
+            }}
+          />
+        ))}
+      </Panel>
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import { formatString, Strings } from "../../app/strings/index.ts";
+import type { Army } from "../../army/index.ts";
+import { errorText } from "../../platform/errors.ts";
+import type { Platform } from "../../platform/types.ts";
+import { ConfirmDialog } from "../../ui/controls/dialogs.tsx";
+import type { Navigator } from "../../ui/nav/index.ts";
+import { importFromClipboard } from "./clipboardImport.ts";
+
+/** What an army action may use: the navigation layer, the platform services, and the list's redraw. */
+export interface ArmyActionContext {
+  readonly nav: Navigator;
+  readonly platform: Platform;
+  /** Redraws the armies list, for an action that added or removed an army. */
+  redraw(): void;
+}
+
+interface EntryBase {
+  /** Names the entry in the menu, stable across languages. */
+  readonly id: string;
+  /** The entry's text, in the current language. */
+  label(): string;
+  /** Enabled only while at least one army exists. */
+  readonly needsArmy: boolean;
+}
+
+/** An entry that runs when chosen. */
+export interface ArmyCommand extends EntryBase {
+  readonly kind: "command";
+  run(context: ArmyActionContext): Promise<void>;
+}
+
+/** An entry that waits, with its hint in the header, for the player to tap an army. */
+export interface ArmyPendingAction extends EntryBase {
+  readonly kind: "pending";
+  /** The header's subtitle while the action waits. */
+  hint(): string;
+  /** Runs on the army tapped; resolves true when the action stays pending for another army. */
+  chosen(army: Army, context: ArmyActionContext): Promise<boolean>;
+}
+
+export type ArmyMenuEntry = ArmyCommand | ArmyPendingAction;
+
+/** Asks before deleting; after a deletion the action stays pending, so more armies can go. */
+export const deleteEntry: ArmyPendingAction = {
+  id: "Delete",
+  kind: "pending",
+  label: () => Strings.armyActionDelete,
+  needsArmy: true,
+  hint: () => Strings.chooseAnArmyToDelete,
+  async chosen(army, { nav }) {
+    const confirmed = await nav.openDialog<boolean>(
+      (route) => (
+        <ConfirmDialog
+          title={Strings.deleteArmy}
+          message={formatString("doYouWantToDeleteArmy", army.name)}
+          buttons={[
+            { label: Strings.delete, action: () => route.close(true) },
+            { label: Strings.cancel, action: () => route.close(false) },
+          ]}
+        />
+      ),
+      { label: Strings.deleteArmy },
+    );
+    if (confirmed) {
+      try {
+        await army.delete();
+      } catch (error) {
+        nav.showMessage(errorText(error));
+      }
+    }
+    // "Cancel" ends the action; a tap outside the dialog only closes it.
+    return confirmed !== false;
+  },
+};
+
+/** Reads an army from the clipboard, saves it and lists it. */
+export const importEntry: ArmyCommand = {
+  id: "Import",
+  kind: "command",
+  label: () => Strings.armyActionImport,
+  needsArmy: false,
+  async run({ nav, platform, redraw }) {
+    const outcome = await importFromClipboard(platform.clipboard);
+    if ("message" in outcome) {
+      nav.showMessage(outcome.message);
+      return;
+    }
+    try {
+      await outcome.army.save();
+    } catch (error) {
+      nav.showMessage(`${Strings.error}: ${errorText(error)}`);
+    }
+    redraw();
+  },
+};
+
+/** Hands the army's exchange text to the share sheet; where there is none it is copied, and the player told. */
+export const exportEntry: ArmyPendingAction = {
+  id: "Export",
+  kind: "pending",
+  label: () => Strings.armyActionExport,
+  needsArmy: true,
+  hint: () => Strings.chooseAnArmyToExport,
+  async chosen(army, { nav, platform }) {
+    try {
+      if ((await platform.share.share(army.export())) === "copied") nav.showMessage(Strings.armyCopied);
+    } catch (error) {
+      nav.showMessage(`${Strings.error}: ${errorText(error)}`);
+    }
+    return false;
+  },
+};
+
+/**
+ * The entries of the armies list's menu, in menu order. An action of its own adds one line here
+ * (print: an `ArmyPendingAction` whose hint is `chooseAnArmyToExportForPrint`, after Export).
+ */
+export const armyMenuEntries: readonly ArmyMenuEntry[] = [deleteEntry, importEntry, exportEntry];

@@ -1,0 +1,79 @@
+import { Strings } from "../../app/strings/index.ts";
+import { Picture } from "../../card/entries/Picture.tsx";
+import { styleCss } from "../../text/view/css.ts";
+import { Assets } from "../../ui/assets.ts";
+import { AppDialog } from "../../ui/controls/dialogs.tsx";
+import { inLanguageFont, TEXT_COLOR } from "../../ui/controls/textStyles.ts";
+import type { Navigator } from "../../ui/nav/index.ts";
+
+const LINE = inLanguageFont({ fontFamily: "Tuff", fontSize: 20, color: TEXT_COLOR });
+const MARK_SIZE = 40;
+
+/** The validation mark: the error picture when the army breaks a rule, else the valid one. */
+export function ValidationMark({ valid, onPress }: { valid: boolean; onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      className="bh-button bh-focus"
+      aria-label={Strings.armyValidation}
+      data-valid={valid}
+      onClick={onPress}
+      style={{ display: "block", width: MARK_SIZE, height: MARK_SIZE, pointerEvents: "auto" }}
+    >
+      <Picture picture={valid ? Assets.armyOk : Assets.armyError} width={MARK_SIZE} height={MARK_SIZE} />
+    </button>
+  );
+}
+
+export interface ArmyDialogProps {
+  /** The rule violations; none shows the single valid line. */
+  errors: readonly string[];
+  onClose: () => void;
+}
+
+/**
+ * The list of what breaks the army's rules, each line after the error picture, or the one line saying
+ * the army is valid. It hangs from the top of the screen; its mark at the top right closes it.
+ */
+export function ArmyDialog({ errors, onClose }: ArmyDialogProps) {
+  const valid = errors.length === 0;
+  const lines = valid ? [Strings.armyIsValid] : errors;
+  return (
+    // Placed against the dialog layer itself (the panel is not positioned), so it hangs from the top.
+    <div style={{ position: "absolute", top: 68, left: 15, right: 15, bottom: 15, pointerEvents: "none" }}>
+      <AppDialog
+        style={{ maxHeight: "100%", boxSizing: "border-box", display: "flex", pointerEvents: "auto" }}
+      >
+        <ul
+          style={{
+            listStyle: "none",
+            margin: 0,
+            padding: "12px 12px 12px 12px",
+            paddingRight: MARK_SIZE,
+            overflowY: "auto",
+            maxHeight: "calc(100vh - 120px)",
+          }}
+        >
+          {lines.map((line) => (
+            <li key={line} style={{ display: "flex", gap: 8, alignItems: "flex-start", padding: "4px 0" }}>
+              {valid ? null : (
+                <Picture picture={Assets.armyError} width={26} height={26} style={{ marginTop: 1 }} />
+              )}
+              <span style={{ ...styleCss(LINE), overflowWrap: "anywhere" }}>{line}</span>
+            </li>
+          ))}
+        </ul>
+        <div style={{ position: "absolute", top: -8, right: -8 }}>
+          <ValidationMark valid={valid} onPress={onClose} />
+        </div>
+      </AppDialog>
+    </div>
+  );
+}
+
+/** Opens the army dialog over the edit screen; resolves once it has closed. */
+export async function showArmyDialog(nav: Navigator, errors: readonly string[]): Promise<void> {
+  await nav.openDialog((route) => <ArmyDialog errors={errors} onClose={() => route.close()} />, {
+    label: Strings.armyValidation,
+  });
+}

@@ -1,0 +1,108 @@
+import { Strings } from "../../app/strings/index.ts";
+import { type Army, MAX_ARMY_NAME } from "../../army/index.ts";
+import { styleCss } from "../../text/view/css.ts";
+import {
+  AppTextField,
+  type InputFormatter,
+  type KeyboardType,
+  useTextController,
+} from "../../ui/controls/AppTextField.tsx";
+import { EditHeader } from "../../ui/controls/header.tsx";
+import { inLanguageFont, TEXT_COLOR } from "../../ui/controls/textStyles.ts";
+import { AppToggle2 } from "../../ui/controls/toggles.tsx";
+import type { ArmyChange } from "./armyChange.ts";
+
+/** Points limits have two digits at most. */
+const MAX_LIMIT = 99;
+
+/** Keeps an edit only while the field holds at most two digits. */
+export const limitDigits: InputFormatter = (next, previous) => (/^\d{0,2}$/.test(next) ? next : previous);
+
+/** A limit read from the points field: a number when the text is one, at most 99; else none. */
+export function readLimit(text: string): number | undefined {
+  if (!/^\d+$/.test(text.trim())) return undefined;
+  return Math.min(Number.parseInt(text, 10), MAX_LIMIT);
+}
+
+// iOS's number pad has no key to submit with, so the field asks for its text keyboard there.
+function limitKeyboard(): KeyboardType {
+  const iOS =
+    /iPad|iPhone|iPod/.test(navigator.userAgent) ||
+    (navigator.platform === "MacIntel" && navigator.maxTouchPoints > 1);
+  return iOS ? "text" : "number";
+}
+
+const TEXT = inLanguageFont({ fontFamily: "Tuff", fontSize: 20, color: TEXT_COLOR });
+
+interface EditorProps {
+  army: Army;
+  change: ArmyChange;
+}
+
+/** The army's name: submitted, it is kept trimmed and saved. */
+export function NameEditor({ army, change }: EditorProps) {
+  const name = useTextController(army.name);
+  return (
+    <EditHeader faction={army.faction}>
+      <AppTextField
+        controller={name}
+        hintText={Strings.armyName}
+        maxLength={MAX_ARMY_NAME}
+        onSubmitted={(text) =>
+          void change(() => {
+            army.name = text.trim();
+          })
+        }
+      />
+    </EditHeader>
+  );
+}
+
+/** "Points: 12 /" and the limit's field; submitted, a number becomes the limit, and the field shows it again. */
+export function PointsEditor({ army, change }: EditorProps) {
+  const limit = useTextController(String(army.maxPoints));
+  const submit = (text: string) => {
+    const value = readLimit(text);
+    void change(() => {
+      if (value === undefined) return false;
+      army.maxPoints = value;
+      return true;
+    }).then(() => limit.setText(String(army.maxPoints)));
+  };
+  return (
+    <EditHeader faction={army.faction}>
+      <div style={{ display: "flex", alignItems: "center", whiteSpace: "nowrap" }}>
+        <span style={styleCss(TEXT)} data-testid="army-points">
+          {`${Strings.points}: ${army.points} /`}
+        </span>
+        <span style={{ width: 40, flex: "none" }}>
+          <AppTextField
+            controller={limit}
+            label={Strings.points}
+            inputFormatters={[limitDigits]}
+            keyboardType={limitKeyboard()}
+            autocorrect={false}
+            onSubmitted={submit}
+          />
+        </span>
+      </div>
+    </EditHeader>
+  );
+}
+
+/** "All Units", on while the army may use miniatures the player does not own. */
+export function OwnedEditor({ army, change }: EditorProps) {
+  return (
+    <EditHeader faction={army.faction}>
+      <AppToggle2
+        value={!army.ownedOnly}
+        label={Strings.allUnits}
+        action={() =>
+          void change(() => {
+            army.ownedOnly = !army.ownedOnly;
+          })
+        }
+      />
+    </EditHeader>
+  );
+}
