@@ -1,32 +1,15 @@
 import type { RulesCard } from "../../catalog/rulesCards.ts";
 import type { TacticsCard } from "../../catalog/tactics.ts";
 import type { IUnit } from "../../catalog/unitClass.ts";
-import { Align, type Alignment } from "../elements/geometry.ts";
 import type { CardElement } from "../elements/model.ts";
-import { rulesCardSize, type Size, UNIT_CARD_SIZE } from "../frame/designSize.ts";
+import { rulesCardSize, type Size } from "../frame/designSize.ts";
 import { BaseCardFace, PokerCardFace } from "./BaseCardFace.ts";
-import { MARKER_HIGH, MARKER_LOW, MARKER_UNIT, VersionMarker } from "./VersionMarker.ts";
+import { MARKER_HIGH, MARKER_LOW, VersionMarker } from "./VersionMarker.ts";
 
 /**
  * The frame of each card kind without its face: body, background and version marker. The registry
  * shows these until the face of a kind is built.
  */
-
-export class UnitFrameFace extends BaseCardFace<IUnit> {
-  override get size(): Size {
-    return UNIT_CARD_SIZE;
-  }
-
-  override get alignment(): Alignment {
-    return Align.topLeft;
-  }
-
-  front(elements: CardElement[]): void {
-    elements.push(VersionMarker(this.unit.version, MARKER_UNIT));
-  }
-
-  back(): void {}
-}
 
 export class AttachmentFrameFace extends PokerCardFace<IUnit> {
   front(elements: CardElement[]): void {

@@ -1,13 +1,8 @@
 import type { AnyCard, CardKind, CardOfKind } from "../frame/cardKind.ts";
 import { cardKindOf } from "../frame/cardKind.ts";
 import type { BaseCardFace } from "./BaseCardFace.ts";
-import {
-  AttachmentFrameFace,
-  NcuFrameFace,
-  RulesFrameFace,
-  TacticsFrameFace,
-  UnitFrameFace,
-} from "./frameFaces.ts";
+import { AttachmentFrameFace, NcuFrameFace, RulesFrameFace, TacticsFrameFace } from "./frameFaces.ts";
+import { UnitCardFace } from "./unit/UnitCardFace.tsx";
 
 /** Makes the face of one side of a card. */
 export type CardFaceClass<C extends AnyCard> = new (card: C, showBack: boolean) => BaseCardFace<C>;
@@ -19,7 +14,7 @@ export type CardFaceClass<C extends AnyCard> = new (card: C, showBack: boolean) 
 export const cardFaces: { readonly [K in CardKind]: CardFaceClass<CardOfKind[K]> } = {
   rules: RulesFrameFace,
   tactics: TacticsFrameFace,
-  unit: UnitFrameFace,
+  unit: UnitCardFace,
   ncu: NcuFrameFace,
   attachment: AttachmentFrameFace,
 };

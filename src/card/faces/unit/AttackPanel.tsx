@@ -2,7 +2,7 @@ import { AttackType, type Faction, SkillType } from "../../../app/types.ts";
 import type { TextStyle } from "../../../text/style.ts";
 import { AutoSizeText } from "../../../text/view/AutoSizeText.tsx";
 import { attackBackground, CardMaterial, diceBackground, rangeIcon } from "../../../ui/cardAssets.ts";
-import { Align } from "../../elements/geometry.ts";
+import { Align, scale } from "../../elements/geometry.ts";
 import { type CardElement, node, picture, placed, type StackPaint, stack } from "../../elements/model.ts";
 import { ShadowImage } from "../../elements/shadow.ts";
 import {
@@ -20,6 +20,11 @@ const NAME_WIDTH = ATTACK_PANEL_WIDTH - NAME_BOX.left - NAME_BOX.right;
 const NAME_HEIGHT = ATTACK_PANEL_HEIGHT - NAME_BOX.top - NAME_BOX.bottom - 2;
 /** The range mark over the top right of the type icon, as the attack icons of the lists place it. */
 const RANGE_MARK = 36;
+/**
+ * The type icon and the hit badge share their pictures with the ability column and the stat rows,
+ * where they are drawn larger: in the block they are shrunk so that neither hides the name.
+ */
+const SMALL = 0.7;
 
 export interface AttackPanelProps {
   /** One value per strength tier; at most three are drawn. */
@@ -77,7 +82,10 @@ export function AttackPanel(props: AttackPanelProps): StackPaint {
         </div>,
       ),
     ),
-    placed({ left: 68, bottom: 0 }, StatBadge(props.hitText)),
+    placed({ left: 68, bottom: 0 }, StatBadge(props.hitText), {
+      transform: scale(SMALL),
+      origin: Align.bottomLeft,
+    }),
     placed({ left: 154, bottom: 21, width: 127, height: 36 }, DiceRow(props.dice)),
   ];
   if (!melee && props.longRange !== undefined)

@@ -11,7 +11,7 @@ export const NAME_PLATE = { width: 390, height: 120, margin: 10 } as const;
 
 /** The front plate's text: the name, and for a character with a title the title on a second line. */
 export function namePlateText(unit: IUnit, font: string): StyledText {
-  const name: TextStyle = { fontFamily: font, fontSize: 43, fontWeight: 700, color: WHITE };
+  const name: TextStyle = { fontFamily: font, fontSize: 43, fontWeight: 700, color: WHITE, height: 1.15 };
   const children: StyledText["children"][number][] = [
     { kind: "text", text: unit.localizedName.toUpperCase(), style: name },
   ];
@@ -19,12 +19,13 @@ export function namePlateText(unit: IUnit, font: string): StyledText {
     children.push({
       kind: "text",
       text: `\n${unit.localizedTitle.toUpperCase()}`,
-      style: { fontFamily: font, fontSize: 28, fontWeight: 400, color: WHITE },
+      style: { fontFamily: font, fontSize: 28, fontWeight: 400, color: WHITE, height: 1.2 },
     });
-  return { style: { ...name, fontFamily: "Tuff", fontWeight: 400 }, children };
+  // Each line is as high as its own run makes it: the paragraph itself adds no height.
+  return { style: { ...name, fontFamily: "Tuff", fontWeight: 400, height: 0 }, children };
 }
 
-/** The front's name plate, shrunk as a whole until it fits. */
+/** The front's name plate, shrunk as a whole until it fits without breaking a word. */
 export function NamePlate({ unit, font }: { unit: IUnit; font: string }) {
   const text = namePlateText(unit, font);
   return (
@@ -33,6 +34,7 @@ export function NamePlate({ unit, font }: { unit: IUnit; font: string }) {
         text={text}
         {...(text.style ? { style: text.style } : {})}
         textAlign="center"
+        wrapWords={false}
         width={NAME_PLATE.width - 2 * NAME_PLATE.margin}
         height={NAME_PLATE.height}
       />
@@ -100,7 +102,7 @@ export function NameBlock({ unit, font, extra }: { unit: IUnit; font: string; ex
   );
 }
 
-/** The back's lore, in the box it is placed in, shrunk until it fits. */
+/** The back's lore, in the box it is placed in, shrunk until it fits without breaking a word. */
 export function Lore({
   text,
   font,
@@ -124,6 +126,7 @@ export function Lore({
         color: TEXT_COLOR,
       }}
       verticalAlign="top"
+      wrapWords={false}
       width={width}
       height={height}
     />
