@@ -13,7 +13,7 @@ import {
   pressEntry,
   topPage,
 } from "./armiesHelpers.ts";
-import { button, expectAccessible } from "./shellHelpers.ts";
+import { expectAccessible } from "./shellHelpers.ts";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -36,23 +36,28 @@ test("a player builds, checks, renames, exchanges and deletes armies, and finds 
 
   await createArmy(page, "Iron Vanguard");
   expect(await markIsValid(page)).toBe(false);
-  expect(await armyDialogLines(page)).toEqual(["The army has no Combat Units.", "The army has no Commander."]);
+  expect(await armyDialogLines(page)).toEqual([
+    "The army has no Combat Units.",
+    "The army has no Commander.",
+  ]);
 
   // The commander, from the commanders of every kind.
   await topPage(page).getByRole("button", { name: "Commander", exact: true }).click();
   await expect(page.getByRole("heading", { name: "ADD COMMANDER" })).toBeVisible();
   await pressEntry(page, "Queen Ysolde (6C)");
   await expect(page.getByRole("heading", { name: "EDIT ARMY" })).toBeVisible();
-  await expect(topPage(page).getByRole("region", { name: "Commander Information" })).toContainText("Queen Ysolde");
+  await expect(topPage(page).getByRole("region", { name: "Commander Information" })).toContainText(
+    "Queen Ysolde",
+  );
 
-  await button(topPage(page), "Add Unit").click();
+  await topPage(page).getByRole("button", { name: "Add Unit", exact: true }).click();
   await pressEntry(page, "Ravenshield Guard (6)");
   await expect(pointsLine(page)).toHaveText("Points: 12 /");
   expect(await markIsValid(page)).toBe(true);
   expect(await armyDialogLines(page)).toEqual(["The current army is valid."]);
 
   // An attachment on its own waits on a placeholder for its unit.
-  await button(topPage(page), "Add Attachment").click();
+  await topPage(page).getByRole("button", { name: "Add Attachment", exact: true }).click();
   await expect(page.getByRole("heading", { name: "ATTACH UNIT" })).toBeVisible();
   await pressEntry(page, "Levy Sergeant (1)");
   const combat = topPage(page).getByRole("region", { name: "Combat Units" });
@@ -131,7 +136,9 @@ test("a player builds, checks, renames, exchanges and deletes armies, and finds 
   await expect(topPage(page).getByRole("textbox", { name: "Army Name" })).toHaveValue("Ravens of the Crown");
   await expect(pointsLine(page)).toHaveText("Points: 10 /");
   await expect(topPage(page).getByRole("textbox", { name: "Points" })).toHaveValue("40");
-  await expect(topPage(page).getByRole("region", { name: "Commander Information" })).toContainText("Queen Ysolde");
+  await expect(topPage(page).getByRole("region", { name: "Commander Information" })).toContainText(
+    "Queen Ysolde",
+  );
   await expect(entry(page, "Crownsworn Levy (4)")).toHaveCount(1);
   await expect(entry(page, "Levy Sergeant (1)")).toHaveCount(1);
   expect(errors).toEqual([]);

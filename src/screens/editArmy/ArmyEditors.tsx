@@ -1,36 +1,12 @@
 import { Strings } from "../../app/strings/index.ts";
 import { type Army, MAX_ARMY_NAME } from "../../army/index.ts";
 import { styleCss } from "../../text/view/css.ts";
-import {
-  AppTextField,
-  type InputFormatter,
-  type KeyboardType,
-  useTextController,
-} from "../../ui/controls/AppTextField.tsx";
+import { AppTextField, useTextController } from "../../ui/controls/AppTextField.tsx";
 import { EditHeader } from "../../ui/controls/header.tsx";
 import { inLanguageFont, TEXT_COLOR } from "../../ui/controls/textStyles.ts";
 import { AppToggle2 } from "../../ui/controls/toggles.tsx";
 import type { ArmyChange } from "./armyChange.ts";
-
-/** Points limits have two digits at most. */
-const MAX_LIMIT = 99;
-
-/** Keeps an edit only while the field holds at most two digits. */
-export const limitDigits: InputFormatter = (next, previous) => (/^\d{0,2}$/.test(next) ? next : previous);
-
-/** A limit read from the points field: a number when the text is one, at most 99; else none. */
-export function readLimit(text: string): number | undefined {
-  if (!/^\d+$/.test(text.trim())) return undefined;
-  return Math.min(Number.parseInt(text, 10), MAX_LIMIT);
-}
-
-// iOS's number pad has no key to submit with, so the field asks for its text keyboard there.
-function limitKeyboard(): KeyboardType {
-  const iOS =
-    /iPad|iPhone|iPod/.test(navigator.userAgent) ||
-    (navigator.platform === "MacIntel" && navigator.maxTouchPoints > 1);
-  return iOS ? "text" : "number";
-}
+import { limitDigits, limitKeyboard, readLimit } from "./limitField.ts";
 
 const TEXT = inLanguageFont({ fontFamily: "Tuff", fontSize: 20, color: TEXT_COLOR });
 
