@@ -34,7 +34,14 @@ const BARE_PAGE = {
 async function buildBoth(dir: string): Promise<{ app: string; bare: string }> {
   const app = join(dir, "app");
   const bare = join(dir, "bare");
-  await build({ root: ROOT, logLevel: "warn", build: { outDir: app, emptyOutDir: true } });
+  // A dev server of another suite in this process would have set NODE_ENV and made these development builds.
+  process.env.NODE_ENV = "production";
+  await build({
+    root: ROOT,
+    mode: "production",
+    logLevel: "warn",
+    build: { outDir: app, emptyOutDir: true },
+  });
   // Inside the repository, so the page resolves the same React as the app.
   const source = join(ROOT, ".cache", "bench-bare");
   await mkdir(source, { recursive: true });
@@ -42,6 +49,7 @@ async function buildBoth(dir: string): Promise<{ app: string; bare: string }> {
   await build({
     root: source,
     configFile: false,
+    mode: "production",
     logLevel: "warn",
     build: { outDir: bare, emptyOutDir: true, assetsDir: "bundle", target: "es2022" },
   });
