@@ -28,8 +28,10 @@ function decode(base64: string): Uint8Array {
   return new Uint8Array(Buffer.from(base64, "base64"));
 }
 
+/** The pages (from 1) whose text holds the word; blanks are ignored, as letters may be spaced out. */
 function pagesWith(pages: readonly PdfPage[], word: string): number[] {
-  return pages.flatMap((p, i) => (p.texts.some((t) => t.str.split(/\s+/).includes(word)) ? [i + 1] : []));
+  const texts = pages.map((p) => p.texts.map((t) => t.str.replace(/\s+/g, "")).join(" "));
+  return texts.flatMap((text, i) => (text.includes(word) ? [i + 1] : []));
 }
 
 function near(a: readonly number[], b: readonly number[], tolerance: number): boolean {
@@ -85,8 +87,12 @@ test.describe("the PDF converter on a fixture page", () => {
     );
     expect(onFirstPage.length).toBeGreaterThan(10);
     for (const box of onFirstPage) {
-      const drawn = first.find((t) => t.str.includes(box.text) && Math.abs(t.x - box.x) < 0.5);
+      const drawn = first.find(
+        (t) => t.str.replace(/\s+/g, "").includes(box.text) && Math.abs(t.x - box.x) < 0.5,
+      );
       expect(drawn, `${box.text} at ${box.x}`).toBeDefined();
+      // As wide as the browser drew it, its letters spaced to match.
+      if (drawn?.str === box.text) expect(Math.abs(drawn.width - box.width), box.text).toBeLessThan(0.5);
       // The baseline lies in the lower part of the word's box, above the descent.
       const baseline = A4.height - (drawn?.y ?? 0);
       expect(baseline).toBeGreaterThan(box.top + (box.bottom - box.top) * 0.55);
@@ -113,7 +119,7 @@ test.describe("the PDF converter on a fixture page", () => {
     expect(fontOf("Mighty")).toMatch(/^AlegreyaSans-Bold/);
     expect(fontOf("swift")).toMatch(/^AlegreyaSans-Italic/);
     expect(fontOf("4+")).toMatch(/^EBGaramond-Bold/);
-    expect(fontOf("Plainly")).toBe("Helvetica");
+    expect(pages[0]?.texts.find((t) => t.str.replace(/\s+/g, "") === "Plainly")?.font).toBe("Helvetica");
     const chinese = pages[0]?.texts.filter((t) => /\p{Script=Han}/u.test(t.str)) ?? [];
     expect(chinese.map((t) => t.str).join("")).toBe(CHINESE_TEXT);
     for (const line of chinese) expect(line.font).toMatch(/^LXGWWenKai-Regular/);

@@ -2,6 +2,7 @@ import { armySuite } from "./army.ts";
 import { cardTextSuite } from "./cardText.ts";
 import { catalogSuite } from "./catalog.ts";
 import { flipperSuite } from "./flipper.ts";
+import { printSuite } from "./print.ts";
 import { startupSuite } from "./startup.ts";
 
 /**
@@ -13,7 +14,7 @@ export interface BenchSuite {
   run(): Promise<string[]>;
 }
 
-const suites: BenchSuite[] = [catalogSuite, armySuite, startupSuite, cardTextSuite, flipperSuite];
+const suites: BenchSuite[] = [catalogSuite, armySuite, startupSuite, cardTextSuite, flipperSuite, printSuite];
 
 for (const suite of suites) {
   console.log(`# ${suite.name}`);

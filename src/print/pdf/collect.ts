@@ -43,6 +43,8 @@ export type PaintOp =
       readonly kind: "word";
       readonly text: string;
       readonly x: number;
+      /** How wide the browser drew it: the PDF's glyphs are spaced to the same width. */
+      readonly width: number;
       /** The baseline, in content points. */
       readonly baseline: number;
       readonly font: FontRequest;
@@ -185,6 +187,9 @@ function svgSource(svg: SVGSVGElement, rect: Rect, style: CSSStyleDeclaration): 
   copy.setAttribute("width", String(rect.width));
   copy.setAttribute("height", String(rect.height));
   copy.style.color = style.color;
+  // Its size on the page, in place of sizes relative to the text around it.
+  copy.style.width = `${rect.width}px`;
+  copy.style.height = `${rect.height}px`;
   copy.style.removeProperty("transform");
   copy.style.removeProperty("margin");
   return {
@@ -250,7 +255,13 @@ export class Collector {
     const tint = tintOf(style);
     if (element instanceof HTMLImageElement) {
       const url = element.currentSrc || element.src;
-      if (url) this.ops.push({ kind: "picture", rect, source: { kind: "url", url }, tint });
+      if (url)
+        this.ops.push({
+          kind: "picture",
+          rect: fitted(element, style, rect),
+          source: { kind: "url", url },
+          tint,
+        });
       return;
     }
     // A background picture is drawn over the whole box, as the controls size theirs (100% 100%).
@@ -273,7 +284,7 @@ export class Collector {
       const boxes = this.range.getClientRects();
       const first = boxes[0];
       if (!first) continue;
-      if (boxes.length === 1) this.word(match[0], first, ascent, font, size, color, style);
+      if (boxes.length === 1) this.word(match[0], first, first.right, ascent, font, size, color, style);
       else this.brokenWord(node, start, end, ascent, font, size, color, style);
     }
   }
@@ -291,9 +302,10 @@ export class Collector {
   ): void {
     let pieceStart = start;
     let pieceBox: DOMRect | undefined;
+    let right = 0;
     const flush = (upTo: number) => {
       if (pieceBox && upTo > pieceStart)
-        this.word(node.data.slice(pieceStart, upTo), pieceBox, ascent, font, size, color, style);
+        this.word(node.data.slice(pieceStart, upTo), pieceBox, right, ascent, font, size, color, style);
     };
     for (let at = start; at < end; ) {
       const code = node.data.codePointAt(at) ?? 0;
@@ -306,6 +318,7 @@ export class Collector {
         pieceStart = at;
         pieceBox = box;
       }
+      if (box) right = box.right;
       at = next;
     }
     flush(end);
@@ -314,6 +327,7 @@ export class Collector {
   private word(
     text: string,
     box: DOMRect,
+    right: number,
     ascent: number,
     font: FontRequest,
     size: number,
@@ -327,12 +341,22 @@ export class Collector {
       kind: "word",
       text: word,
       x: frame.rect(box).x,
+      width: (right - box.left) / frame.scale,
       baseline: frame.y(box.top) + ascent,
       font,
       size,
       color,
     });
   }
+}
+
+/** Where an image draws inside its box: all of it, or centred at its own proportions when it is contained. */
+function fitted(image: HTMLImageElement, style: CSSStyleDeclaration, rect: Rect): Rect {
+  const { naturalWidth: w, naturalHeight: h } = image;
+  if (style.objectFit !== "contain" || w === 0 || h === 0) return rect;
+  const scale = Math.min(rect.width / w, rect.height / h);
+  const [width, height] = [w * scale, h * scale];
+  return { x: rect.x + (rect.width - width) / 2, y: rect.y + (rect.height - height) / 2, width, height };
 }
 
 function tintOf(style: CSSStyleDeclaration): number | undefined {

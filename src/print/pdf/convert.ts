@@ -1,5 +1,6 @@
 import { Collector, type PaintOp } from "./collect.ts";
-import { decodePicture, isDecoded, PixelCache } from "./pictures.ts";
+import { decodePicture, isDecoded, PictureCache } from "./pictures.ts";
+import type { PdfTimings } from "./writer.ts";
 
 /** How long the converter waits for missing pictures before it builds without them. */
 export const PICTURE_WAIT_MS = 2000;
@@ -28,15 +29,22 @@ export interface ConvertOptions {
  */
 export class PDFConverterRender {
   private readonly collector = new Collector();
-  private readonly pixels = new PixelCache();
+  private readonly pictures = new PictureCache();
+
+  /** What the content shows as it is laid out now. */
+  collect(root: HTMLElement): PaintOp[] {
+    return this.collector.collect(root);
+  }
 
   /** The content as it is laid out now, once its fonts and pictures are in. */
   async settle(root: HTMLElement): Promise<PaintOp[]> {
-    const deadline = performance.now() + PICTURE_WAIT_MS;
+    // The wait for pictures starts once the fonts are in and the content is laid out with them.
+    let deadline: number | undefined;
     for (;;) {
       await nextFrame();
       await document.fonts.ready;
-      const ops = this.collector.collect(root);
+      const ops = this.collect(root);
+      deadline ??= performance.now() + PICTURE_WAIT_MS;
       const missing = missingPictures(ops);
       if (missing.length === 0 && document.fonts.status === "loaded") return ops;
       const left = deadline - performance.now();
@@ -52,15 +60,15 @@ export class PDFConverterRender {
         // A picture failed or is late: the others get the rest of the wait, then the document is built.
         await sleep(deadline - performance.now());
         await nextFrame();
-        return withoutMissing(this.collector.collect(root));
+        return withoutMissing(this.collect(root));
       }
     }
   }
 
   /** Builds the document of what `settle` collected. */
-  async write(ops: readonly PaintOp[], options: ConvertOptions): Promise<Uint8Array> {
+  async write(ops: readonly PaintOp[], options: ConvertOptions, timings?: PdfTimings): Promise<Uint8Array> {
     const { writePdf } = await import("./writer.ts");
-    return writePdf(ops, { ...options, pixels: this.pixels });
+    return writePdf(ops, { ...options, pictures: this.pictures, ...(timings ? { timings } : {}) });
   }
 
   async convert(root: HTMLElement, options: ConvertOptions): Promise<Uint8Array> {

@@ -1,4 +1,4 @@
-import type { PDFDocument, PDFFont } from "pdf-lib";
+import type { PDFDocument, PDFFont, PDFHexString } from "pdf-lib";
 import { StandardFonts } from "pdf-lib";
 import { type FontManifest, type FontRequest, fontName, loadFontFile, splitByFont } from "./fontFiles.ts";
 
@@ -27,6 +27,9 @@ function characterSet(path: string, font: PDFFont): ReadonlySet<number> {
 export class DocumentFonts {
   private readonly byPath = new Map<string, Promise<PDFFont>>();
   private readonly chains = new Map<string, Promise<FontChain>>();
+  // Words repeat through a sheet: each is laid out once per font for its width and once for its glyphs.
+  private readonly widths = new Map<PDFFont, Map<string, number>>();
+  private readonly codes = new Map<PDFFont, Map<string, PDFHexString>>();
 
   constructor(
     private readonly doc: PDFDocument,
@@ -50,6 +53,28 @@ export class DocumentFonts {
       const font = chain.fonts[run.font];
       return font ? [{ text: run.text, font }] : [];
     });
+  }
+
+  /** The text's width at size 1. */
+  width(font: PDFFont, text: string): number {
+    const known = cached(this.widths, font);
+    let width = known.get(text);
+    if (width === undefined) {
+      width = font.widthOfTextAtSize(text, 1);
+      known.set(text, width);
+    }
+    return width;
+  }
+
+  /** The text's glyphs as the font shows them (which also puts them into the font's subset). */
+  encode(font: PDFFont, text: string): PDFHexString {
+    const known = cached(this.codes, font);
+    let code = known.get(text);
+    if (code === undefined) {
+      code = font.encodeText(text);
+      known.set(text, code);
+    }
+    return code;
   }
 
   private chain(name: string): Promise<FontChain> {
@@ -88,4 +113,13 @@ export class DocumentFonts {
     }
     return font;
   }
+}
+
+function cached<V>(maps: Map<PDFFont, Map<string, V>>, font: PDFFont): Map<string, V> {
+  let map = maps.get(font);
+  if (!map) {
+    map = new Map();
+    maps.set(font, map);
+  }
+  return map;
 }

@@ -1,4 +1,4 @@
-import { isBlank, type Pixels, tintPixels } from "./pixels.ts";
+import { isBlank, type Pixels, splitAlpha, tintPixels } from "./pixels.ts";
 
 /** A picture of the page: a packaged image by address, or an inline SVG drawing as its markup. */
 export type PictureSource =
@@ -75,18 +75,52 @@ export async function readPixels(source: PictureSource): Promise<Pixels> {
   return { width: canvas.width, height: canvas.height, data };
 }
 
-/** The pixels of each (picture, tint) pair, read once per converter and kept across its documents. */
-export class PixelCache {
-  private readonly pixels = new Map<string, Promise<Pixels>>();
+/** A picture ready for PDF images: its pixels, and its colour and alpha planes compressed (zlib). */
+export interface PreparedPicture {
+  readonly pixels: Pixels;
+  readonly rgb: Uint8Array;
+  /** None for an opaque picture. */
+  readonly alpha: Uint8Array | undefined;
+}
 
-  get(source: PictureSource, tint: number | undefined): Promise<Pixels> {
+async function deflate(bytes: Uint8Array): Promise<Uint8Array> {
+  const stream = new Blob([new Uint8Array(bytes)]).stream().pipeThrough(new CompressionStream("deflate"));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
+}
+
+async function prepare(pixels: Pixels): Promise<PreparedPicture> {
+  const planes = splitAlpha(pixels);
+  const [rgb, alpha] = await Promise.all([deflate(planes.rgb), planes.alpha && deflate(planes.alpha)]);
+  return { pixels, rgb, alpha };
+}
+
+/**
+ * Each (picture, tint) pair read and compressed once per converter and kept across its documents:
+ * a sheet draws the same crests and icons dozens of times.
+ */
+export class PictureCache {
+  private readonly pixels = new Map<string, Promise<Pixels>>();
+  private readonly prepared = new Map<string, Promise<PreparedPicture>>();
+
+  get(source: PictureSource, tint: number | undefined): Promise<PreparedPicture> {
+    const key = `${tint ?? "-"} ${pictureKey(source)}`;
+    let entry = this.prepared.get(key);
+    if (!entry) {
+      entry = this.read(source, tint).then(prepare);
+      entry.catch(() => this.prepared.delete(key));
+      this.prepared.set(key, entry);
+    }
+    return entry;
+  }
+
+  private read(source: PictureSource, tint: number | undefined): Promise<Pixels> {
     const key = `${tint ?? "-"} ${pictureKey(source)}`;
     let entry = this.pixels.get(key);
     if (!entry) {
       entry =
         tint === undefined
           ? readPixels(source)
-          : this.get(source, undefined).then((plain) => tintPixels(plain, tint));
+          : this.read(source, undefined).then((plain) => tintPixels(plain, tint));
       entry.catch(() => this.pixels.delete(key));
       this.pixels.set(key, entry);
     }

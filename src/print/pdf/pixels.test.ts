@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { parseCssColor } from "./color.ts";
-import { isBlank, splitAlpha, tintPixels } from "./pixels.ts";
+import { isBlank, pixelsKey, samePixels, splitAlpha, tintPixels } from "./pixels.ts";
 
 const pixels = (...values: number[]) => ({
   width: values.length / 4,
@@ -48,5 +48,20 @@ describe("parseCssColor", () => {
     const parsed = parseCssColor(css);
     if (rgba === undefined) expect(parsed).toBeUndefined();
     else for (const key of ["r", "g", "b", "a"] as const) expect(parsed?.[key]).toBeCloseTo(rgba[key], 6);
+  });
+});
+
+describe("pixelsKey and samePixels", () => {
+  it("match pictures of the same size and bytes only", () => {
+    const a = pixels(1, 2, 3, 4, 5, 6, 7, 8);
+    const b = pixels(1, 2, 3, 4, 5, 6, 7, 8);
+    const other = pixels(1, 2, 3, 4, 5, 6, 7, 9);
+    const tall = { width: 1, height: 2, data: a.data };
+    expect(pixelsKey(a)).toBe(pixelsKey(b));
+    expect(samePixels(a, b)).toBe(true);
+    expect(pixelsKey(a)).not.toBe(pixelsKey(other));
+    expect(samePixels(a, other)).toBe(false);
+    expect(pixelsKey(a)).not.toBe(pixelsKey(tall));
+    expect(samePixels(a, tall)).toBe(false);
   });
 });

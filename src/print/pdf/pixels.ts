@@ -45,3 +45,17 @@ export function splitAlpha(pixels: Pixels): { rgb: Uint8Array; alpha: Uint8Array
   }
   return { rgb, alpha: opaque ? undefined : alpha };
 }
+
+/** A key of the picture's size and bytes (FNV-1a): equal pictures share it, others almost never do. */
+export function pixelsKey(pixels: Pixels): string {
+  let hash = 0x811c9dc5;
+  const data = pixels.data;
+  for (let i = 0; i < data.length; i++) hash = Math.imul(hash ^ (data[i] ?? 0), 0x01000193);
+  return `${pixels.width}x${pixels.height}:${(hash >>> 0).toString(16)}`;
+}
+
+export function samePixels(a: Pixels, b: Pixels): boolean {
+  if (a.width !== b.width || a.height !== b.height || a.data.length !== b.data.length) return false;
+  for (let i = 0; i < a.data.length; i++) if (a.data[i] !== b.data[i]) return false;
+  return true;
+}

@@ -1,34 +1,59 @@
 import fontkit from "@pdf-lib/fontkit";
 import {
   appendBezierCurve,
+  beginText,
   closePath,
   concatTransformationMatrix,
   drawObject,
+  endText,
   fill,
   lineTo,
   moveTo,
   PDFDocument,
+  type PDFFont,
   type PDFName,
   type PDFPage,
   type PDFRef,
   popGraphicsState,
   pushGraphicsState,
   rgb,
+  setCharacterSpacing,
   setFillingRgbColor,
+  setFontAndSize,
+  setTextMatrix,
+  showText,
 } from "pdf-lib";
 import type { PaintOp, Rect } from "./collect.ts";
 import type { Rgba } from "./color.ts";
 import { DocumentFonts } from "./documentFonts.ts";
 import { type FontRequest, loadFontManifest } from "./fontFiles.ts";
 import { A4_HEIGHT, A4_WIDTH, PageFlow } from "./page.ts";
-import { type PictureSource, type PixelCache, pictureKey } from "./pictures.ts";
-import { type Pixels, splitAlpha } from "./pixels.ts";
+import { type PictureCache, type PictureSource, type PreparedPicture, pictureKey } from "./pictures.ts";
+import { type Pixels, pixelsKey, samePixels } from "./pixels.ts";
+
+/** Where the time of a document went, in milliseconds, for the benchmark. */
+export interface PdfTimings {
+  fonts: number;
+  pictures: number;
+  drawing: number;
+  saving: number;
+}
 
 export interface WriteOptions {
   /** The space kept free at the bottom of each page; a block reaching into it moves to the next page. */
   readonly bottomMargin: number;
   readonly title: string;
-  readonly pixels: PixelCache;
+  readonly pictures: PictureCache;
+  /** Adds the time of each phase here when given. */
+  readonly timings?: PdfTimings;
+}
+
+/** The most a word's letters are spaced apart or together to match the browser's width, per font size. */
+const MAX_SPACING = 0.2;
+
+function clamp(value: number, limit: number): number {
+  if (Math.abs(value) < 0.001) return 0;
+  return Math.max(-limit, Math.min(limit, value));
 }
 
 // A quarter circle as a cubic Bézier: the control points' distance, as a fraction of the radius.
@@ -38,21 +63,21 @@ function color(c: Rgba) {
   return rgb(c.r, c.g, c.b);
 }
 
-/** A PDF image of raw pixels: RGB in the image, the alpha as its soft mask when any pixel is not opaque. */
-function embedPixels(doc: PDFDocument, pixels: Pixels): PDFRef {
-  const { rgb: planes, alpha } = splitAlpha(pixels);
+/** A PDF image of a prepared picture: RGB in the image, the alpha as its soft mask when not opaque. */
+function embedPicture(doc: PDFDocument, picture: PreparedPicture): PDFRef {
   const image = {
     Type: "XObject",
     Subtype: "Image",
-    Width: pixels.width,
-    Height: pixels.height,
+    Width: picture.pixels.width,
+    Height: picture.pixels.height,
     BitsPerComponent: 8,
+    Filter: "FlateDecode",
   };
-  const dict: Record<string, unknown> = { ...image, ColorSpace: "DeviceRGB" };
-  if (alpha)
-    dict.SMask = doc.context.register(doc.context.flateStream(alpha, { ...image, ColorSpace: "DeviceGray" }));
+  const mask =
+    picture.alpha &&
+    doc.context.register(doc.context.stream(picture.alpha, { ...image, ColorSpace: "DeviceGray" }));
   return doc.context.register(
-    doc.context.flateStream(planes, dict as Parameters<typeof doc.context.flateStream>[1]),
+    doc.context.stream(picture.rgb, { ...image, ColorSpace: "DeviceRGB", ...(mask ? { SMask: mask } : {}) }),
   );
 }
 
@@ -61,6 +86,9 @@ class Writer {
   private readonly flow: PageFlow;
   private page: PDFPage;
   private readonly images = new Map<string, Promise<PDFRef | undefined>>();
+  // Pictures of different files with the same pixels (the icon words copy the named icons) share one.
+  private readonly byContent = new Map<string, { pixels: Pixels; ref: PDFRef }[]>();
+  private readonly fontKeys = new Map<PDFPage, Map<PDFFont, PDFName>>();
   private readonly imageNames = new Map<PDFPage, Map<PDFRef, PDFName>>();
 
   constructor(
@@ -72,9 +100,9 @@ class Writer {
     this.page = doc.addPage([A4_WIDTH, A4_HEIGHT]);
   }
 
-  /** Starts reading a picture's pixels, so pictures load side by side while the text is drawn in order. */
-  prefetch(op: PaintOp): void {
-    if (op.kind === "picture") void this.image(op.source, op.tint);
+  /** Reads and embeds every picture ahead of drawing, side by side. */
+  async preparePictures(ops: readonly PaintOp[]): Promise<void> {
+    await Promise.all(ops.map((op) => (op.kind === "picture" ? this.image(op.source, op.tint) : undefined)));
   }
 
   async draw(op: PaintOp): Promise<void> {
@@ -89,7 +117,7 @@ class Writer {
         await this.picture(op.rect, op.source, op.tint);
         return;
       case "word":
-        await this.word(op.text, op.x, op.baseline, op.font, op.size, op.color);
+        await this.word(op);
         return;
     }
   }
@@ -174,12 +202,24 @@ class Writer {
     const key = `${tint ?? "-"} ${pictureKey(source)}`;
     let ref = this.images.get(key);
     if (!ref) {
-      ref = this.options.pixels.get(source, tint).then(
-        (pixels) => embedPixels(this.doc, pixels),
+      ref = this.options.pictures.get(source, tint).then(
+        (picture) => this.embedOnce(picture),
         () => undefined,
       );
       this.images.set(key, ref);
     }
+    return ref;
+  }
+
+  private embedOnce(picture: PreparedPicture): PDFRef {
+    const { pixels } = picture;
+    const key = pixelsKey(pixels);
+    const same = this.byContent.get(key) ?? [];
+    const known = same.find((entry) => samePixels(entry.pixels, pixels));
+    if (known) return known.ref;
+    const ref = embedPicture(this.doc, picture);
+    same.push({ pixels, ref });
+    this.byContent.set(key, same);
     return ref;
   }
 
@@ -207,19 +247,68 @@ class Writer {
     );
   }
 
-  private async word(text: string, x: number, baseline: number, font: FontRequest, size: number, c: Rgba) {
-    const y = this.flow.y(baseline);
-    let at = x;
-    const runs = await this.fonts.runs(text, font);
+  /**
+   * A word at the browser's position, its glyphs spaced so that it is as wide as the browser drew it
+   * (the browser kerns, the PDF library does not), so the spaces between words keep their width.
+   */
+  private async word(op: Extract<PaintOp, { kind: "word" }>): Promise<void> {
+    const { size, color: c } = op;
+    const y = this.flow.y(op.baseline);
+    const runs = await this.fonts.runs(op.text, op.font);
+    const widths = runs.map((run) => this.fonts.width(run.font, run.text) * size);
+    const total = widths.reduce((sum, w) => sum + w, 0);
+    const fit = total > 0 && op.width > 0 ? op.width / total : 1;
+    let at = op.x;
     for (const [i, run] of runs.entries()) {
-      this.page.drawText(run.text, { x: at, y, size, font: run.font, color: color(c), opacity: c.a });
-      if (i < runs.length - 1) at += run.font.widthOfTextAtSize(run.text, size);
+      const natural = widths[i] ?? 0;
+      const spacing = clamp((natural * fit - natural) / [...run.text].length, MAX_SPACING * size);
+      if (c.a < 1) {
+        // Translucent text needs a graphics state of its own, which the library's drawing makes.
+        this.page.pushOperators(setCharacterSpacing(spacing));
+        this.page.drawText(run.text, { x: at, y, size, font: run.font, color: color(c), opacity: c.a });
+        this.page.pushOperators(setCharacterSpacing(0));
+      } else {
+        this.page.pushOperators(
+          pushGraphicsState(),
+          setFillingRgbColor(c.r, c.g, c.b),
+          beginText(),
+          setFontAndSize(this.fontKey(run.font), size),
+          ...(spacing === 0 ? [] : [setCharacterSpacing(spacing)]),
+          setTextMatrix(1, 0, 0, 1, at, y),
+          showText(this.fonts.encode(run.font, run.text)),
+          endText(),
+          popGraphicsState(),
+        );
+      }
+      at += natural * fit;
     }
+  }
+
+  /** The name of a font in the current page's resources. */
+  private fontKey(font: PDFFont): PDFName {
+    let keys = this.fontKeys.get(this.page);
+    if (!keys) {
+      keys = new Map();
+      this.fontKeys.set(this.page, keys);
+    }
+    let key = keys.get(font);
+    if (!key) {
+      key = this.page.node.newFontDictionary(font.name, font.ref);
+      keys.set(font, key);
+    }
+    return key;
   }
 }
 
 /** Writes the collected content as a PDF of A4 pages; fonts and pictures are fetched before drawing. */
 export async function writePdf(ops: readonly PaintOp[], options: WriteOptions): Promise<Uint8Array> {
+  const timings = options.timings;
+  let since = performance.now();
+  const lap = (phase: keyof PdfTimings) => {
+    const now = performance.now();
+    if (timings) timings[phase] += now - since;
+    since = now;
+  };
   const doc = await PDFDocument.create();
   doc.registerFontkit(fontkit);
   doc.setTitle(options.title);
@@ -228,9 +317,14 @@ export async function writePdf(ops: readonly PaintOp[], options: WriteOptions): 
   const fonts = new DocumentFonts(doc, await loadFontManifest());
   const requests: FontRequest[] = [];
   for (const op of ops) if (op.kind === "word") requests.push(op.font);
-  const writer = new Writer(doc, fonts, options);
-  for (const op of ops) writer.prefetch(op);
   await fonts.prepare(requests);
+  lap("fonts");
+  const writer = new Writer(doc, fonts, options);
+  await writer.preparePictures(ops);
+  lap("pictures");
   for (const op of ops) await writer.draw(op);
-  return doc.save();
+  lap("drawing");
+  const bytes = await doc.save();
+  lap("saving");
+  return bytes;
 }

@@ -14,11 +14,26 @@ import { ConverterFixture, PicturesFixture } from "./converterFixture.tsx";
 
 let root: Root | undefined;
 
-/** Keeps what it is handed, as the platform's print service would receive it. */
+/**
+ * Keeps what it is handed, then hands it on to the browser's print service when given one; held, it
+ * waits for `release` first, as a print dialog that the player has not answered yet.
+ */
 export class RecordingPrintService implements PrintService {
   readonly printed: { pdf: Uint8Array; name: string }[] = [];
+  private gate: Promise<void> = Promise.resolve();
+  release: () => void = () => {};
+
+  constructor(
+    private readonly next?: PrintService,
+    held = false,
+  ) {
+    if (held) this.gate = new Promise((resolve) => (this.release = resolve));
+  }
+
   async print(pdf: Uint8Array, name: string): Promise<void> {
     this.printed.push({ pdf, name });
+    await this.gate;
+    await this.next?.print(pdf, name);
   }
 }
 
@@ -94,6 +109,7 @@ export function rectOf(testId: string): { x: number; y: number; width: number; h
 export interface WordBox {
   text: string;
   x: number;
+  width: number;
   top: number;
   bottom: number;
   /** The index of the unbreakable block holding the word, −1 outside any. */
@@ -118,7 +134,7 @@ export function wordBoxes(): WordBox[] {
       const block = blocks.findIndex((b) => b.contains(text));
       if (box) {
         const [x, top, bottom] = [box.left - origin.left, box.top - origin.top, box.bottom - origin.top];
-        words.push({ text: match[0], x, top, bottom, block });
+        words.push({ text: match[0], x, width: box.width, top, bottom, block });
       }
     }
   }

@@ -12,6 +12,8 @@ export interface PdfText {
   /** The text's origin on its baseline, from the page's bottom-left corner. */
   readonly x: number;
   readonly y: number;
+  /** The advance of the whole text, in points. */
+  readonly width: number;
   /** The embedded font's name, subset tag included ("ABCDEF+AlegreyaSans-Bold"). */
   readonly font: string;
 }
@@ -49,6 +51,7 @@ export async function readPages(bytes: Uint8Array): Promise<PdfPage[]> {
         str: item.str,
         x: item.transform[4],
         y: item.transform[5],
+        width: item.width,
         font: loaded?.name ?? item.fontName,
       });
     }
@@ -69,6 +72,10 @@ export interface EmbeddedImage {
   readonly ref: string;
   /** The RGB bytes, three per pixel. */
   readonly rgb: Uint8Array;
+  /** The bytes of its soft mask, one per pixel; none for an opaque image. */
+  readonly alpha: Uint8Array | undefined;
+  /** Bytes in the file, image and mask compressed. */
+  readonly size: number;
   readonly width: number;
   readonly height: number;
   readonly masked: boolean;
@@ -111,14 +118,19 @@ export async function readResources(
       object instanceof PDFRawStream &&
       nameOf(object.dict, "Subtype") === "Image" &&
       !masks.has(ref.toString())
-    )
+    ) {
+      const maskRef = object.dict.get(PDFName.of("SMask"));
+      const mask = maskRef instanceof PDFRef ? doc.context.lookup(maskRef) : undefined;
       images.push({
         ref: ref.toString(),
         rgb: inflateSync(object.contents),
+        alpha: mask instanceof PDFRawStream ? inflateSync(mask.contents) : undefined,
+        size: object.contents.length + (mask instanceof PDFRawStream ? mask.contents.length : 0),
         width: numberOf(object.dict, "Width"),
         height: numberOf(object.dict, "Height"),
-        masked: object.dict.has(PDFName.of("SMask")),
+        masked: mask instanceof PDFRawStream,
       });
+    }
   }
   return { fonts, images };
 }
