@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { ArmiesScreen } from "../screens/armies/ArmiesScreen.tsx";
+import { Collection } from "../screens/collection/Collection.tsx";
+import { TacticsDecks } from "../screens/tactics/TacticsDecks.tsx";
 import type { Route } from "../ui/nav/index.ts";
 import type { AppStart } from "./start.ts";
 import type { StringKey } from "./strings/index.ts";
@@ -20,5 +22,7 @@ export interface MainMenuScreen {
  * `{ label: "myArmies", enabledWhen: "userDataLoaded", page: () => <ArmiesScreen /> },`.
  */
 export const mainMenuScreens: readonly MainMenuScreen[] = [
+  { label: "myCollection", enabledWhen: "contentLoaded", page: () => <Collection /> },
   { label: "myArmies", enabledWhen: "userDataLoaded", page: () => <ArmiesScreen /> },
+  { label: "tacticsCards", enabledWhen: "contentLoaded", page: () => <TacticsDecks /> },
 ];

@@ -172,4 +172,7 @@ export const de: Texts = {
   refusalUnitType: "„%s“ darf nur Einheiten vom Typ %s angeschlossen werden.",
   refusalCannotJoin: "„%s“ kann „%s“ nicht angeschlossen werden.",
   refusalCannotAdd: "„%s“ kann dieser Armee nicht hinzugefügt werden.",
+  // Collection screen: a count the preferences refused to keep
+  collectionNotKept:
+    "Deine Sammlung kann auf diesem Gerät nicht gespeichert werden: Die Anzahlen gelten nur, bis die App geschlossen wird.",
 };

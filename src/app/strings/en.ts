@@ -169,6 +169,9 @@ export const en = {
   refusalUnitType: "'%s' may only be attached to %s units.",
   refusalCannotJoin: "'%s' cannot be attached to '%s'.",
   refusalCannotAdd: "'%s' cannot be added to this army.",
+  // Collection screen: a count the preferences refused to keep
+  collectionNotKept:
+    "Your collection cannot be saved on this device: the counts last only until the app is closed.",
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -176,4 +176,7 @@ export const fr: Texts = {
   refusalUnitType: "«\u00a0%s\u00a0» ne peut être attaché qu’à des unités de type %s.",
   refusalCannotJoin: "«\u00a0%s\u00a0» ne peut pas être attaché à «\u00a0%s\u00a0».",
   refusalCannotAdd: "«\u00a0%s\u00a0» ne peut pas être ajouté à cette armée.",
+  // Collection screen: a count the preferences refused to keep
+  collectionNotKept:
+    "Votre collection ne peut pas être enregistrée sur cet appareil\u00a0: les quantités ne valent que jusqu’à la fermeture de l’application.",
 };

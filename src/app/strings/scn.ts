@@ -171,4 +171,6 @@ export const scn: Texts = {
   refusalUnitType: "“%s”只能附加到%s单位。",
   refusalCannotJoin: "“%s”不能附加到“%s”。",
   refusalCannotAdd: "“%s”不能加入这支军队。",
+  // Collection screen: a count the preferences refused to keep
+  collectionNotKept: "此设备无法保存你的收藏：这些数量只保留到应用关闭为止。",
 };

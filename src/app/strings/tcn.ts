@@ -171,4 +171,6 @@ export const tcn: Texts = {
   refusalUnitType: "“%s”只能附加到%s單位。",
   refusalCannotJoin: "“%s”不能附加到“%s”。",
   refusalCannotAdd: "“%s”不能加入這支軍隊。",
+  // Collection screen: a count the preferences refused to keep
+  collectionNotKept: "此裝置無法儲存你的收藏：這些數量只保留到應用程式關閉為止。",
 };
