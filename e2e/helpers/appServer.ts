@@ -2,8 +2,9 @@ import { mkdtemp, rm } from "node:fs/promises";
 import type { Server } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build, createServer as createVite } from "vite";
+import { createServer as createVite } from "vite";
 import { ROOT } from "../../tools/paths.ts";
+import { productionBuild } from "../../tools/productionBuild.ts";
 import { createAppServer, listen, type ServerOptions } from "../../tools/server.ts";
 
 export interface RunningApp {
@@ -21,21 +22,11 @@ function closing(server: Server): () => Promise<void> {
 
 /** A production build of the app in `outDir` (never the shared dist/); `version` marks a later release. */
 export async function buildApp(outDir: string, version?: string): Promise<void> {
-  // A dev server made earlier in this process set NODE_ENV, which would make this a development build.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = "production";
-  try {
-    await build({
-      root: ROOT,
-      mode: "production",
-      logLevel: "warn",
-      build: { outDir, emptyOutDir: true },
-      ...(version ? { define: { "import.meta.env.VITE_APP_VERSION": JSON.stringify(version) } } : {}),
-    });
-  } finally {
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
-  }
+  await productionBuild({
+    root: ROOT,
+    build: { outDir, emptyOutDir: true },
+    ...(version ? { define: { "import.meta.env.VITE_APP_VERSION": JSON.stringify(version) } } : {}),
+  });
 }
 
 /** The built app in `appDir` and the store, on a port of its own, as `npm start` serves them. */

@@ -4,9 +4,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, type CDPSession, chromium, type Page } from "@playwright/test";
-import { build } from "vite";
 import { CHROMIUM_MISSING, findChromium } from "../chromium.ts";
 import { ROOT } from "../paths.ts";
+import { productionBuild } from "../productionBuild.ts";
 import { createAppServer, listen } from "../server.ts";
 import type { BenchSuite } from "./index.ts";
 
@@ -34,23 +34,14 @@ const BARE_PAGE = {
 async function buildBoth(dir: string): Promise<{ app: string; bare: string }> {
   const app = join(dir, "app");
   const bare = join(dir, "bare");
-  // A dev server of another suite in this process would have set NODE_ENV and made these development builds.
-  process.env.NODE_ENV = "production";
-  await build({
-    root: ROOT,
-    mode: "production",
-    logLevel: "warn",
-    build: { outDir: app, emptyOutDir: true },
-  });
+  await productionBuild({ root: ROOT, build: { outDir: app, emptyOutDir: true } });
   // Inside the repository, so the page resolves the same React as the app.
   const source = join(ROOT, ".cache", "bench-bare");
   await mkdir(source, { recursive: true });
   for (const [name, text] of Object.entries(BARE_PAGE)) await writeFile(join(source, name), text);
-  await build({
+  await productionBuild({
     root: source,
     configFile: false,
-    mode: "production",
-    logLevel: "warn",
     build: { outDir: bare, emptyOutDir: true, assetsDir: "bundle", target: "es2022" },
   });
   return { app, bare };
