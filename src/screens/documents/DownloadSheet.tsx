@@ -33,7 +33,7 @@ const barStyle = {
 
 /** The state of a document fetch, redrawn at each change. */
 export function useDocumentDownload(download: DocumentDownload): DocumentDownloadState {
-  return useSyncExternalStore(download.subscribe.bind(download), () => download.state);
+  return useSyncExternalStore(download.subscribe, () => download.state);
 }
 
 /** The progress strip at the bottom of the start screen; an indeterminate bar while the size is unknown. */

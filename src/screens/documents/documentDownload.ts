@@ -47,11 +47,11 @@ export class DocumentDownload {
     return this.current;
   }
 
-  /** Calls `listener` after every change; gives the function that stops it. */
-  subscribe(listener: () => void): () => void {
+  /** Calls `listener` after every change; gives the function that stops it. Bound, for React's store hook. */
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
+  };
 
   /** Fetches and shows the document; a tap while another fetch runs is ignored. */
   async open(type: DocumentType): Promise<void> {
