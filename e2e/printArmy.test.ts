@@ -2,22 +2,18 @@ import AxeBuilder from "@axe-core/playwright";
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { PageFlow, PRINT_MARGIN } from "../src/print/pdf/page.ts";
 import { type PdfPage, readPages, readResources } from "../src/print/testing/readPdf.ts";
-import { warmUpPrintModules } from "../src/print/testing/warmUp.ts";
 
-// Modules are imported in the page through the dev server; the path is a variable so the compiler
-// does not resolve it on disk.
+// The harness page of the dev server; its modules are imported in the page, their paths variables so
+// the compiler does not resolve them on disk.
+const PAGE = "/src/print/testing/harness.html";
 const HARNESS = "/src/print/testing/sheetHarness.tsx";
 type Harness = typeof import("../src/print/testing/sheetHarness.tsx");
 type Printed = Awaited<ReturnType<Harness["printSheet"]>>;
 
 const A4 = { width: 595.275590551181, height: 841.8897637795275 };
 
-test.beforeAll(async ({ request }) => {
-  await warmUpPrintModules(request, [HARNESS, "/src/print/pdf/writer.ts"]);
-});
-
 async function printSheet(page: Page, kind: "long" | "placeholder", language: string): Promise<Printed> {
-  await page.goto("/store/print-test");
+  await page.goto(PAGE);
   return page.evaluate(
     async ({ harness, kind, language }) => {
       const h = (await import(/* @vite-ignore */ harness)) as Harness;
@@ -124,7 +120,7 @@ test("an army without commander, special units or extra rules, with a placeholde
 test("Print shows the sheet under “Creating PDF...”, hands the PDF to the browser's print and closes both", async ({
   page,
 }) => {
-  await page.goto("/store/print-test");
+  await page.goto(PAGE);
   await page.evaluate(async (harness) => {
     const h = (await import(/* @vite-ignore */ harness)) as Harness;
     await h.startPrint("long", "en");

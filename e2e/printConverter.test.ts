@@ -4,24 +4,20 @@ import { type Browser, expect, type Page, test } from "@playwright/test";
 import { CHINESE_TEXT, FIXTURE_BLOCKS, LOOSE_WORDS } from "../src/print/testing/converterFixture.tsx";
 import { type PdfPage, readPages, readResources, standardFonts } from "../src/print/testing/readPdf.ts";
 import { colorAt, renderPage } from "../src/print/testing/renderPdf.ts";
-import { warmUpPrintModules } from "../src/print/testing/warmUp.ts";
 import { ROOT } from "../tools/paths.ts";
 import { NetFixture } from "./helpers/netFixture.ts";
 
-// Modules are imported in the page through the dev server; the path is a variable so the compiler
-// does not resolve it on disk.
+// The harness page of the dev server; its modules are imported in the page, their paths variables so
+// the compiler does not resolve them on disk.
+const PAGE = "/src/print/testing/harness.html";
 const HARNESS = "/src/print/testing/harness.tsx";
 type Harness = typeof import("../src/print/testing/harness.tsx");
 type Box = { x: number; y: number; width: number; height: number };
 
 const A4 = { width: 595.275590551181, height: 841.8897637795275 };
 
-test.beforeAll(async ({ request }) => {
-  await warmUpPrintModules(request, [HARNESS, "/src/print/pdf/writer.ts"]);
-});
-
 async function openHarness(page: Page): Promise<void> {
-  await page.goto("/store/print-test");
+  await page.goto(PAGE);
 }
 
 function decode(base64: string): Uint8Array {

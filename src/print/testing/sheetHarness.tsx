@@ -112,14 +112,6 @@ interface DialogPrint {
 export async function startPrint(kind: ArmyKind, language: string): Promise<void> {
   // Held until the test has looked at the dialogs: `printedDocument` lets the print go on.
   await loadCatalog(language);
-  if (!document.querySelector("meta[name=viewport]")) {
-    // The phone's own width, as the app's page has it.
-    const meta = document.createElement("meta");
-    meta.name = "viewport";
-    meta.content = "width=device-width, initial-scale=1";
-    document.head.append(meta);
-  }
-  document.title = "Print harness";
   const army = ARMIES[kind]();
   const store = new NavStore();
   mount(
