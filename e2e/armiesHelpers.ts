@@ -56,7 +56,10 @@ export async function pressEntry(page: Page, name: string | RegExp, action = "Ad
 
 /** The edit screen's validation mark: whether it shows the army valid. */
 export async function markIsValid(page: Page): Promise<boolean> {
-  return (await topPage(page).getByRole("button", { name: "Army Validation" }).getAttribute("data-valid")) === "true";
+  return (
+    (await topPage(page).getByRole("button", { name: "Army Validation" }).getAttribute("data-valid")) ===
+    "true"
+  );
 }
 
 /** The lines of the army dialog, which it closes again. */
@@ -88,3 +91,49 @@ export async function setClipboard(page: Page, text: string): Promise<void> {
 export function messageBar(page: Page): Locator {
   return page.getByTestId("message-bar");
 }
+
+/** An army to store before a test: its combat units as [id, attachment ids], and its other members' ids. */
+export interface ArmySeed {
+  name: string;
+  faction: number;
+  ownedOnly?: boolean;
+  maxPoints?: number;
+  units?: [number, number[]][];
+  ncus?: number[];
+}
+
+/**
+ * Stores armies through the app's own army model in the running page (the dev server's modules), once
+ * the start screen has the player's data in; "My Armies" then lists them.
+ */
+export async function seedArmies(page: Page, seeds: readonly ArmySeed[]): Promise<void> {
+  await page.goto("/");
+  await expect(button(page, "My Armies")).toBeEnabled({ timeout: 20_000 });
+  await page.evaluate(async (all) => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { Army } = (await load("/src/army/index.ts")) as typeof import("../src/army/index.ts");
+    const { UnitData } = (await load("/src/catalog/index.ts")) as typeof import("../src/catalog/index.ts");
+    for (const seed of all) {
+      const army = new Army(seed.name, seed.faction, seed.ownedOnly ?? false, seed.maxPoints ?? 40);
+      for (const [id, attachments] of seed.units ?? []) {
+        const unit = army.addCombatUnit(UnitData.find(id));
+        for (const attachment of attachments) unit?.attachUnit(UnitData.find(attachment), true);
+      }
+      for (const id of seed.ncus ?? []) army.addNCU(UnitData.find(id));
+      await army.save();
+    }
+  }, seeds);
+}
+
+/** A Corvane army of the shipped catalog: a commander, units with attachments, a non-combat unit. */
+export const RAVENS: ArmySeed = {
+  name: "Ravens of the Crown",
+  faction: 1,
+  units: [
+    [10102, [20102]],
+    [10101, [20101]],
+    [10103, []],
+    [10105, [20103]],
+  ],
+  ncus: [30111, 30102],
+};

@@ -5,6 +5,7 @@ import { AddUnitType, Faction } from "../../app/types.ts";
 import type { Army, ArmyUnit } from "../../army/index.ts";
 import { UnitCard } from "../../card/entries/index.ts";
 import { debugLog, type UnitData } from "../../catalog/index.ts";
+import type { TextStyle } from "../../text/style.ts";
 import { styleCss } from "../../text/view/css.ts";
 import { AppScaffold } from "../../ui/controls/AppScaffold.tsx";
 import { AppHeader } from "../../ui/controls/header.tsx";
@@ -44,7 +45,7 @@ const SECTIONS: Record<AddUnitType, StringKey> = {
   [AddUnitType.Commander]: "commanders",
 };
 
-const NOTE = inLanguageFont({ fontFamily: "Tuff", fontSize: 20, color: 0xffffffff });
+const NOTE: TextStyle = { fontFamily: "Tuff", fontSize: 20, color: 0xffffffff };
 
 /**
  * Picks one catalog record for the army: the candidates sorted and filtered, each an entry whose
@@ -100,7 +101,7 @@ export function AddUnit({ candidates, filter, mode, chosen, army, combatUnit, so
           {army.faction === Faction.Wildborn ? (
             <p
               style={{
-                ...styleCss(NOTE),
+                ...styleCss(inLanguageFont(NOTE)),
                 margin: "4px 15px 10px",
                 textAlign: "center",
                 textShadow: "0 1px 3px rgba(0, 0, 0, 0.8)",

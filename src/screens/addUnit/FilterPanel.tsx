@@ -3,6 +3,7 @@ import type { UnitFilter } from "../../app/config.ts";
 import { Strings } from "../../app/strings/index.ts";
 import { AddUnitType, AttackType, UnitType } from "../../app/types.ts";
 import { attackLabel, unitTypeLabel } from "../../card/entries/unitFacts.ts";
+import type { TextStyle } from "../../text/style.ts";
 import { AutoSizeText } from "../../text/view/AutoSizeText.tsx";
 import { Assets } from "../../ui/assets.ts";
 import { AttackTypeIcon } from "../../ui/controls/AttackTypeIcon.tsx";
@@ -20,7 +21,7 @@ export interface FilterPanelProps {
 
 const PANEL_HEIGHT = 45;
 const PLATE_HEIGHT = 33;
-const LABEL = inLanguageFont({ ...BUTTON_TEXT, fontSize: 16 });
+const LABEL: TextStyle = { ...BUTTON_TEXT, fontSize: 16 };
 /** The unit types a filter can ask for, in the panel's order. */
 const TYPES = [UnitType.Infantry, UnitType.Cavalry, UnitType.Monster, UnitType.NCU, UnitType.SiegeEngine];
 
@@ -38,7 +39,7 @@ function Panel({ width, label, children }: { width: number; label: string; child
       </span>
       <div style={{ position: "relative", display: "flex", alignItems: "center", height: "100%" }}>
         <span style={{ flex: "1 1 0", minWidth: 0, height: PLATE_HEIGHT, padding: "0 4px 0 18px" }}>
-          <AutoSizeText text={caps(label)} style={LABEL} maxLines={1} />
+          <AutoSizeText text={caps(label)} style={inLanguageFont(LABEL)} maxLines={1} />
         </span>
         {children}
       </div>

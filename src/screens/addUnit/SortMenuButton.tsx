@@ -3,6 +3,7 @@ import type { SortTypeWrapper } from "../../app/config.ts";
 import { type StringKey, Strings } from "../../app/strings/index.ts";
 import { Side, SortType, sortTypes } from "../../app/types.ts";
 import { Picture } from "../../card/entries/Picture.tsx";
+import type { TextStyle } from "../../text/style.ts";
 import { styleCss } from "../../text/view/css.ts";
 import { Assets } from "../../ui/assets.ts";
 import { HeaderButton } from "../../ui/controls/buttons.tsx";
@@ -19,7 +20,7 @@ export const sortName: Readonly<Record<SortType, StringKey>> = {
 
 // The check mark's tint: the gold of the header titles.
 const CHECK_TINT = 0xffb99a4b;
-const NAME = inLanguageFont({ fontFamily: "Tuff", fontSize: 16, color: TEXT_COLOR });
+const NAME: TextStyle = { fontFamily: "Tuff", fontSize: 16, color: TEXT_COLOR };
 
 export interface SortMenuButtonProps {
   /** The shared sort order, changed in place. */
@@ -47,7 +48,7 @@ export function SortMenuButton({ holder, onChange }: SortMenuButtonProps) {
                   <Picture picture={Assets.iconCheck} height={10} tint={CHECK_TINT} label="✓" />
                 ) : null}
               </span>
-              <span style={styleCss(NAME)}>{Strings[sortName[type]]}</span>
+              <span style={styleCss(inLanguageFont(NAME))}>{Strings[sortName[type]]}</span>
             </span>
           </MenuItem>
         )),

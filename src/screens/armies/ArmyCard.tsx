@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import { FactionEx, Strings } from "../../app/strings/index.ts";
+import { FactionEx, formatString, Strings } from "../../app/strings/index.ts";
 import type { Army } from "../../army/index.ts";
 import { Picture } from "../../card/entries/Picture.tsx";
+import type { TextStyle } from "../../text/style.ts";
 import { styleCss } from "../../text/view/css.ts";
 import { DecoratedText } from "../../text/view/DecoratedText.tsx";
 import { Assets, type ImageDescriptor } from "../../ui/assets.ts";
@@ -12,8 +13,8 @@ import { pictureImage } from "../../ui/paint/picture.ts";
 export const ARMY_CARD_HEIGHT = 110;
 
 const WHITE = 0xffffffff;
-const NAME = inLanguageFont({ fontFamily: "Tuff", fontSize: 22, color: WHITE, height: 1.15 });
-const FACTION = inLanguageFont({ fontFamily: "Tuff", fontSize: 16, color: WHITE, height: 1.2 });
+const NAME: TextStyle = { fontFamily: "Tuff", fontSize: 22, color: WHITE, height: 1.15 };
+const FACTION: TextStyle = { fontFamily: "Tuff", fontSize: 16, color: WHITE, height: 1.2 };
 const SHADOW = "0 1px 2px rgba(0, 0, 0, 0.85)";
 
 /** The card's frame: its background covering it, the bar strip along the top and the bottom edge. */
@@ -104,7 +105,7 @@ export interface ArmyCardProps {
 
 /** One stored army: crest (or selection toggle), name, faction and points against the limit. */
 export function ArmyCard({ army, onPress, selected }: ArmyCardProps) {
-  const points = `${Strings.points}: ${army.points}/${army.maxPoints}`;
+  const points = formatString("labelledValue", Strings.points, `${army.points}/${army.maxPoints}`);
   return (
     <CardFrame
       background={Assets.armyBackground(army.faction)}
@@ -129,7 +130,7 @@ export function ArmyCard({ army, onPress, selected }: ArmyCardProps) {
             dir="auto"
             data-testid="army-name"
             style={{
-              ...styleCss(NAME),
+              ...styleCss(inLanguageFont(NAME)),
               textShadow: SHADOW,
               whiteSpace: "nowrap",
               overflow: "hidden",
@@ -139,7 +140,9 @@ export function ArmyCard({ army, onPress, selected }: ArmyCardProps) {
           >
             {caps(army.name)}
           </span>
-          <span style={{ ...styleCss(FACTION), textShadow: SHADOW }}>{FactionEx.nicify(army.faction)}</span>
+          <span style={{ ...styleCss(inLanguageFont(FACTION)), textShadow: SHADOW }}>
+            {FactionEx.nicify(army.faction)}
+          </span>
           <DecoratedText text={points} />
         </span>
       </span>

@@ -1,12 +1,13 @@
 import { Strings } from "../../app/strings/index.ts";
 import { Picture } from "../../card/entries/Picture.tsx";
+import type { TextStyle } from "../../text/style.ts";
 import { styleCss } from "../../text/view/css.ts";
 import { Assets } from "../../ui/assets.ts";
 import { AppDialog } from "../../ui/controls/dialogs.tsx";
 import { inLanguageFont, TEXT_COLOR } from "../../ui/controls/textStyles.ts";
 import type { Navigator } from "../../ui/nav/index.ts";
 
-const LINE = inLanguageFont({ fontFamily: "Tuff", fontSize: 20, color: TEXT_COLOR });
+const LINE: TextStyle = { fontFamily: "Tuff", fontSize: 20, color: TEXT_COLOR };
 const MARK_SIZE = 40;
 
 /** The validation mark: the error picture when the army breaks a rule, else the valid one. */
@@ -41,17 +42,15 @@ export function ArmyDialog({ errors, onClose }: ArmyDialogProps) {
   return (
     // Placed against the dialog layer itself (the panel is not positioned), so it hangs from the top.
     <div style={{ position: "absolute", top: 68, left: 15, right: 15, bottom: 15, pointerEvents: "none" }}>
-      <AppDialog
-        style={{ maxHeight: "100%", boxSizing: "border-box", display: "flex", pointerEvents: "auto" }}
-      >
+      <AppDialog style={{ pointerEvents: "auto" }}>
         <ul
           style={{
             listStyle: "none",
             margin: 0,
-            padding: "12px 12px 12px 12px",
-            paddingRight: MARK_SIZE,
+            padding: `12px ${MARK_SIZE}px 12px 12px`,
             overflowY: "auto",
-            maxHeight: "calc(100vh - 120px)",
+            // The screen less the dialog's margins (68 above, 15 below) and its frame.
+            maxHeight: "calc(100dvh - 91px)",
           }}
         >
           {lines.map((line) => (
@@ -59,7 +58,7 @@ export function ArmyDialog({ errors, onClose }: ArmyDialogProps) {
               {valid ? null : (
                 <Picture picture={Assets.armyError} width={26} height={26} style={{ marginTop: 1 }} />
               )}
-              <span style={{ ...styleCss(LINE), overflowWrap: "anywhere" }}>{line}</span>
+              <span style={{ ...styleCss(inLanguageFont(LINE)), overflowWrap: "anywhere" }}>{line}</span>
             </li>
           ))}
         </ul>

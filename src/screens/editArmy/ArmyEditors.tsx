@@ -1,5 +1,6 @@
-import { Strings } from "../../app/strings/index.ts";
+import { formatString, Strings } from "../../app/strings/index.ts";
 import { type Army, MAX_ARMY_NAME } from "../../army/index.ts";
+import type { TextStyle } from "../../text/style.ts";
 import { styleCss } from "../../text/view/css.ts";
 import { AppTextField, useTextController } from "../../ui/controls/AppTextField.tsx";
 import { EditHeader } from "../../ui/controls/header.tsx";
@@ -8,7 +9,7 @@ import { AppToggle2 } from "../../ui/controls/toggles.tsx";
 import type { ArmyChange } from "./armyChange.ts";
 import { limitDigits, limitKeyboard, readLimit } from "./limitField.ts";
 
-const TEXT = inLanguageFont({ fontFamily: "Tuff", fontSize: 20, color: TEXT_COLOR });
+const TEXT: TextStyle = { fontFamily: "Tuff", fontSize: 20, color: TEXT_COLOR };
 
 interface EditorProps {
   army: Army;
@@ -48,8 +49,8 @@ export function PointsEditor({ army, change }: EditorProps) {
   return (
     <EditHeader faction={army.faction}>
       <div style={{ display: "flex", alignItems: "center", whiteSpace: "nowrap" }}>
-        <span style={styleCss(TEXT)} data-testid="army-points">
-          {`${Strings.points}: ${army.points} /`}
+        <span style={styleCss(inLanguageFont(TEXT))} data-testid="army-points">
+          {formatString("labelledValue", Strings.points, `${army.points} /`)}
         </span>
         <span style={{ width: 40, flex: "none" }}>
           <AppTextField

@@ -1,11 +1,12 @@
 import { FactionEx } from "../../app/strings/index.ts";
 import type { Faction } from "../../app/types.ts";
 import { Picture } from "../../card/entries/Picture.tsx";
+import type { TextStyle } from "../../text/style.ts";
 import { styleCss } from "../../text/view/css.ts";
 import { Assets } from "../../ui/assets.ts";
 import { caps, inLanguageFont } from "../../ui/controls/textStyles.ts";
 
-const NAME = inLanguageFont({ fontFamily: "Tuff", fontSize: 30, color: 0xffffffff });
+const NAME: TextStyle = { fontFamily: "Tuff", fontSize: 30, color: 0xffffffff };
 
 /** The army's faction over the list: its name in capitals between two crests leaning outwards. */
 export function FactionTitle({ faction }: { faction: Faction }) {
@@ -30,7 +31,7 @@ export function FactionTitle({ faction }: { faction: Faction }) {
       {crest(-0.2)}
       <h2
         style={{
-          ...styleCss(NAME),
+          ...styleCss(inLanguageFont(NAME)),
           margin: 0,
           fontWeight: 400,
           textAlign: "center",

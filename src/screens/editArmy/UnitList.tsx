@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { Faction } from "../../app/types.ts";
+import type { TextStyle } from "../../text/style.ts";
 import { styleCss } from "../../text/view/css.ts";
 import { EditHeader } from "../../ui/controls/header.tsx";
 import { inLanguageFont, TEXT_COLOR } from "../../ui/controls/textStyles.ts";
@@ -11,7 +12,7 @@ export interface UnitListProps {
   rows: readonly { key: string | number; row: ReactNode }[];
 }
 
-const TITLE = inLanguageFont({ fontFamily: "Tuff", fontSize: 22, color: TEXT_COLOR });
+const TITLE: TextStyle = { fontFamily: "Tuff", fontSize: 22, color: TEXT_COLOR };
 
 /** A section: the title on the faction's plate, over a column of rows starting 51 below its top. */
 export function UnitList({ title, faction, rows }: UnitListProps) {
@@ -20,7 +21,9 @@ export function UnitList({ title, faction, rows }: UnitListProps) {
       <AppColumn rows={rows} />
       <div style={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 2 }}>
         <EditHeader faction={faction}>
-          <h2 style={{ ...styleCss(TITLE), margin: 0, fontWeight: 400, textAlign: "center" }}>{title}</h2>
+          <h2 style={{ ...styleCss(inLanguageFont(TITLE)), margin: 0, fontWeight: 400, textAlign: "center" }}>
+            {title}
+          </h2>
         </EditHeader>
       </div>
     </section>
