@@ -2,10 +2,10 @@ import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
-import { build } from "vite";
 import { readResources } from "../../src/print/testing/readPdf.ts";
 import { CHROMIUM_MISSING, findChromium } from "../chromium.ts";
 import { ROOT } from "../paths.ts";
+import { productionBuild } from "../productionBuild.ts";
 import { createAppServer, listen } from "../server.ts";
 import type { BenchSuite } from "./index.ts";
 import { formatRatio, ratio } from "./measure.ts";
@@ -24,7 +24,7 @@ async function buildPage(dir: string): Promise<void> {
   const source = join(ROOT, ".cache", "bench-print");
   await mkdir(source, { recursive: true });
   await writeFile(join(source, "index.html"), HTML);
-  await build({
+  await productionBuild({
     root: source,
     configFile: false,
     publicDir: false,
