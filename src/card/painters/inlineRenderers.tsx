@@ -1,6 +1,7 @@
 import type { InlineRenderers } from "../../text/view/inlineRenderers.tsx";
 import { StackView } from "../elements/ElementView.tsx";
 import { stack, unplaced } from "../elements/model.ts";
+import { UnitAttackSummary } from "../entries/UnitAttackSummary.tsx";
 import { ATTACK_PANEL_HEIGHT, ATTACK_PANEL_WIDTH, InlineAttackPanel } from "./attackPanel.ts";
 import { DieIcon } from "./DieIcon.tsx";
 import { SkillTypeIcon, skillIconTextStyle } from "./skillIcons.ts";
@@ -42,4 +43,26 @@ export const cardInlineRenderers: InlineRenderers = {
       </div>
     );
   },
+};
+
+/**
+ * The inline elements of ability texts on the print sheet: dice as on the cards, and an attack
+ * marker as the printed attack block (the short attack summary in capitals without name), 10 above
+ * and below.
+ */
+export const printInlineRenderers: InlineRenderers = {
+  ...cardInlineRenderers,
+  printedAttack: (attack) => (
+    <div style={{ padding: "10px 0" }}>
+      <UnitAttackSummary
+        attack={attack.stats}
+        width={120}
+        iconSize={32}
+        dieSize={12}
+        dieRadius={2}
+        textScale={0.7}
+        upperCase
+      />
+    </div>
+  ),
 };

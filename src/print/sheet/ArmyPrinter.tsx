@@ -1,11 +1,11 @@
 import { FactionEx, Strings } from "../../app/strings/index.ts";
 import type { Army } from "../../army/army.ts";
+import { printInlineRenderers } from "../../card/painters/inlineRenderers.tsx";
 import type { RulesCard } from "../../catalog/rulesCards.ts";
 import { AppText } from "../../text/view/AppText.tsx";
 import { InlineRenderersProvider } from "../../text/view/inlineRenderers.tsx";
 import { PDF_BLOCK_ATTRIBUTE } from "../pdf/collect.ts";
 import { A4_WIDTH, PRINT_MARGIN } from "../pdf/page.ts";
-import { printInlineRenderers } from "./printedAttack.tsx";
 import { blockFrame, bodyStyle, separator, spacer, textCss, titleStyle } from "./styles.ts";
 import { UnitBlock } from "./unitBlock.tsx";
 
