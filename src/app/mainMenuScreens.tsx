@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
-import { ArmiesScreen } from "../screens/armies/ArmiesScreen.tsx";
-import { Collection } from "../screens/collection/Collection.tsx";
-import { TacticsDecks } from "../screens/tactics/TacticsDecks.tsx";
 import type { Route } from "../ui/nav/index.ts";
+import { lazyPage } from "./lazyPage.tsx";
 import type { AppStart } from "./start.ts";
 import type { StringKey } from "./strings/index.ts";
 
@@ -18,11 +16,33 @@ export interface MainMenuScreen {
 
 /**
  * The main menu's screens, in the menu's order (collection, armies, tactics decks); a screen that is
- * not built yet has no entry and no button. Each screen adds one line here, such as
- * `{ label: "myArmies", enabledWhen: "userDataLoaded", page: () => <ArmiesScreen /> },`.
+ * not built yet has no entry and no button. Each screen adds one entry here, its page fetched on first
+ * use (never a static import: the start-up bundle would carry the screen), such as
+ * `{ label: "myArmies", enabledWhen: "userDataLoaded", page: lazyPage(() => import("…/ArmiesScreen.tsx"), (m) => <m.ArmiesScreen />) },`.
  */
 export const mainMenuScreens: readonly MainMenuScreen[] = [
-  { label: "myCollection", enabledWhen: "contentLoaded", page: () => <Collection /> },
-  { label: "myArmies", enabledWhen: "userDataLoaded", page: () => <ArmiesScreen /> },
-  { label: "tacticsCards", enabledWhen: "contentLoaded", page: () => <TacticsDecks /> },
+  {
+    label: "myCollection",
+    enabledWhen: "contentLoaded",
+    page: lazyPage(
+      () => import("../screens/collection/Collection.tsx"),
+      (m) => <m.Collection />,
+    ),
+  },
+  {
+    label: "myArmies",
+    enabledWhen: "userDataLoaded",
+    page: lazyPage(
+      () => import("../screens/armies/ArmiesScreen.tsx"),
+      (m) => <m.ArmiesScreen />,
+    ),
+  },
+  {
+    label: "tacticsCards",
+    enabledWhen: "contentLoaded",
+    page: lazyPage(
+      () => import("../screens/tactics/TacticsDecks.tsx"),
+      (m) => <m.TacticsDecks />,
+    ),
+  },
 ];

@@ -175,4 +175,6 @@ export const de: Texts = {
   // Collection screen: a count the preferences refused to keep
   collectionNotKept:
     "Deine Sammlung kann auf diesem Gerät nicht gespeichert werden: Die Anzahlen gelten nur, bis die App geschlossen wird.",
+  // Main menu: a screen fetched on first use
+  pageLoading: "Ansicht wird geladen",
 };

@@ -172,6 +172,8 @@ export const en = {
   // Collection screen: a count the preferences refused to keep
   collectionNotKept:
     "Your collection cannot be saved on this device: the counts last only until the app is closed.",
+  // Main menu: a screen fetched on first use
+  pageLoading: "Loading the screen",
 } as const;
 
 export type StringKey = keyof typeof en;

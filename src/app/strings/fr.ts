@@ -179,4 +179,6 @@ export const fr: Texts = {
   // Collection screen: a count the preferences refused to keep
   collectionNotKept:
     "Votre collection ne peut pas être enregistrée sur cet appareil\u00a0: les quantités ne valent que jusqu’à la fermeture de l’application.",
+  // Main menu: a screen fetched on first use
+  pageLoading: "Chargement de l’écran",
 };

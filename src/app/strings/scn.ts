@@ -173,4 +173,6 @@ export const scn: Texts = {
   refusalCannotAdd: "“%s”不能加入这支军队。",
   // Collection screen: a count the preferences refused to keep
   collectionNotKept: "此设备无法保存你的收藏：这些数量只保留到应用关闭为止。",
+  // Main menu: a screen fetched on first use
+  pageLoading: "正在加载页面",
 };

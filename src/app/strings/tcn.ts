@@ -173,4 +173,6 @@ export const tcn: Texts = {
   refusalCannotAdd: "“%s”不能加入這支軍隊。",
   // Collection screen: a count the preferences refused to keep
   collectionNotKept: "此裝置無法儲存你的收藏：這些數量只保留到應用程式關閉為止。",
+  // Main menu: a screen fetched on first use
+  pageLoading: "正在載入頁面",
 };
