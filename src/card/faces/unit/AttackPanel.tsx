@@ -13,6 +13,7 @@ import {
 } from "../../painters/attackPanel.ts";
 import { StatBadge } from "../../painters/badges.ts";
 import { SkillTypeIcon } from "../../painters/skillIcons.ts";
+import { FitBox } from "./FitBox.tsx";
 
 /** The room of the name: left 120, top 22, right 50, bottom 65 of the block, 2 of it above the text. */
 const NAME_BOX = { left: 120, top: 22, right: 50, bottom: 65 } as const;
@@ -66,19 +67,22 @@ export function AttackPanel(props: AttackPanelProps): StackPaint {
     placed(
       { left: 0, top: 0 },
       SkillTypeIcon(melee ? SkillType.Melee : SkillType.Ranged, props.faction, undefined),
+      { transform: scale(SMALL), origin: Align.topLeft },
     ),
     placed(
       NAME_BOX,
       node(
         <div style={{ paddingTop: 2 }}>
-          <AutoSizeText
-            text={props.name.toUpperCase()}
-            style={nameStyle(melee ? AttackType.Melee : AttackType.Ranged, props.fontFamily)}
-            textAlign="center"
-            maxLines={1}
-            width={NAME_WIDTH}
-            height={NAME_HEIGHT}
-          />
+          <FitBox kind="attack" width={NAME_WIDTH} height={NAME_HEIGHT}>
+            <AutoSizeText
+              text={props.name.toUpperCase()}
+              style={nameStyle(melee ? AttackType.Melee : AttackType.Ranged, props.fontFamily)}
+              textAlign="center"
+              maxLines={1}
+              width={NAME_WIDTH}
+              height={NAME_HEIGHT}
+            />
+          </FitBox>
         </div>,
       ),
     ),

@@ -125,7 +125,7 @@ export function skillsElements(
 
 function RowText({ text, top }: { text: StyledText; top: number }) {
   return (
-    <div style={{ paddingTop: top }}>
+    <div data-fit="ability" style={{ height: "100%", boxSizing: "border-box", paddingTop: top }}>
       <RichText text={text} textAlign="left" />
     </div>
   );
@@ -142,12 +142,14 @@ function SkillsColumn({ faction, skills, box, iconOffset, skipLoyalty }: ColumnP
   }, [faction, skills, skipLoyalty, box.width, box.height, language, fontsVersion]);
   if (!layout) return null;
   return (
-    <StackView
-      paint={stack(skillsElements(faction, shown, layout, iconOffset), {
-        width: box.width,
-        height: box.height,
-        align: Align.topLeft,
-      })}
-    />
+    <div data-skills-step={layout.step} data-skills-fit={layout.fits}>
+      <StackView
+        paint={stack(skillsElements(faction, shown, layout, iconOffset), {
+          width: box.width,
+          height: box.height,
+          align: Align.topLeft,
+        })}
+      />
+    </div>
   );
 }

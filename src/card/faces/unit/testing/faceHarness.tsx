@@ -9,6 +9,7 @@ import { isLanguageCode, setCurrentLanguage } from "../../../../app/strings/lang
 import { bundleLoader } from "../../../../catalog/bundleLoader.ts";
 import { loadData } from "../../../../catalog/dataLoader.ts";
 import { OnlineLoader, requestLocalizedData } from "../../../../catalog/localizationLoader.ts";
+import { Skill, SkillDescription } from "../../../../catalog/skills.ts";
 import { UnitData } from "../../../../catalog/units.ts";
 import { browserPlatform } from "../../../../platform/browser/index.ts";
 import { currentPlatform, setPlatform } from "../../../../platform/current.ts";
@@ -22,6 +23,22 @@ export interface FacesRequest {
   readonly width: number;
   /** Which sides to draw; both when absent. */
   readonly sides?: readonly ("front" | "back")[];
+  /** Each ability text written this many times over (1 when absent), to overfill the column. */
+  readonly repeat?: number;
+}
+
+/** A copy of the unit whose ability texts say everything `times` times. */
+function withLongAbilities(unit: UnitData, times: number): UnitData {
+  if (times <= 1) return unit;
+  const skills = unit.skills.map((skill) => {
+    const a = skill.ability;
+    const long = Array.from({ length: times }, () => skill.localizedDescription).join(" ");
+    // A name of its own (the blank is trimmed away for display) keeps the translations off it.
+    const ability = new SkillDescription(`${a.name} `, long, a.version);
+    ability.iconTypes.splice(0, ability.iconTypes.length, ...a.iconTypes);
+    return new Skill(ability);
+  });
+  return new UnitData({ ...unit, skills });
 }
 
 let root: Root | undefined;
@@ -42,10 +59,17 @@ export async function showFaces(request: FacesRequest): Promise<void> {
   const units = request.ids.map((id) => {
     const unit = UnitData.find(id);
     if (!unit) throw new Error(`No unit ${id}`);
-    return unit;
+    return withLongAbilities(unit, request.repeat ?? 1);
   });
   const sides = request.sides ?? ["front", "back"];
   const height = (request.width * UNIT_CARD_SIZE.height) / UNIT_CARD_SIZE.width;
+  if (!document.querySelector("meta[name=viewport]")) {
+    // The phone's own width, as the app's page has it: without it a phone enlarges wide texts.
+    const meta = document.createElement("meta");
+    meta.name = "viewport";
+    meta.content = "width=device-width, initial-scale=1";
+    document.head.append(meta);
+  }
   const host = document.getElementById("root") ?? document.body.appendChild(document.createElement("div"));
   document.body.style.margin = "0";
   root?.unmount();
@@ -66,4 +90,87 @@ export async function showFaces(request: FacesRequest): Promise<void> {
     </div>,
   );
   await document.fonts.ready;
+}
+
+/** The boxes of the words in `el`: blanks at a line's end hang outside its box, unseen. */
+function wordRects(el: HTMLElement): DOMRect[] {
+  const rects: DOMRect[] = [];
+  const range = document.createRange();
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    for (const word of (node.textContent ?? "").matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      rects.push(...range.getClientRects());
+    }
+  }
+  return rects.filter((r) => r.width > 0 && r.height > 0);
+}
+
+function inlineRects(el: HTMLElement): DOMRect[] {
+  return [...el.querySelectorAll("[data-inline]")].map((inline) => inline.getBoundingClientRect());
+}
+
+/** The paragraphs in `el`: the blocks that hold text themselves, as high as their lines. */
+function paragraphRects(el: HTMLElement): DOMRect[] {
+  return [...el.querySelectorAll("div")]
+    .filter((div) => [...div.childNodes].some((n) => n.nodeType === Node.TEXT_NODE || n.nodeName === "SPAN"))
+    .map((div) => div.getBoundingClientRect());
+}
+
+/**
+ * How far, in design units, the text of `el` reaches beyond its box: across by its words, down by
+ * its lines (a glyph's own box may stand a little above or below its line).
+ */
+function overflow(el: HTMLElement): number {
+  const box = el.getBoundingClientRect();
+  const k = box.width / el.offsetWidth;
+  const inline = inlineRects(el);
+  const across = [...wordRects(el), ...inline];
+  const down = [...paragraphRects(el), ...inline];
+  let over = 0;
+  if (across.length > 0)
+    over = Math.max(
+      box.left - Math.min(...across.map((r) => r.left)),
+      Math.max(...across.map((r) => r.right)) - box.right,
+    );
+  if (down.length > 0)
+    over = Math.max(
+      over,
+      box.top - Math.min(...down.map((r) => r.top)),
+      Math.max(...down.map((r) => r.bottom)) - box.bottom,
+    );
+  return over / k;
+}
+
+const RAW_MARKUP = /[*<>[\]]|&[a-z]+;/;
+
+/**
+ * What is wrong with the drawn faces, one line each: a fitted text beyond its box by more than a
+ * design unit, an ability column that overflows at its tightest step, raw markup in a visible text.
+ */
+export function faceProblems(): string[] {
+  const problems: string[] = [];
+  for (const face of document.querySelectorAll<HTMLElement>("[data-face]")) {
+    const name = face.dataset.face ?? "";
+    for (const el of face.querySelectorAll<HTMLElement>("[data-fit]")) {
+      const over = overflow(el);
+      if (over > 1) problems.push(`${name}: ${el.dataset.fit} ${over.toFixed(1)} beyond its box`);
+    }
+    for (const column of face.querySelectorAll<HTMLElement>("[data-skills-fit=false]"))
+      problems.push(`${name}: abilities overflow at step ${column.dataset.skillsStep}`);
+    const markup = (face.textContent ?? "").match(RAW_MARKUP);
+    if (markup) problems.push(`${name}: raw markup "${markup[0]}"`);
+  }
+  return problems;
+}
+
+/** The steps the drawn ability columns chose, by face. */
+export function skillSteps(): Record<string, number> {
+  const steps: Record<string, number> = {};
+  for (const face of document.querySelectorAll<HTMLElement>("[data-face]")) {
+    const column = face.querySelector<HTMLElement>("[data-skills-step]");
+    if (column) steps[face.dataset.face ?? ""] = Number(column.dataset.skillsStep);
+  }
+  return steps;
 }
