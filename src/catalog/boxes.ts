@@ -5,7 +5,7 @@ import { debugAt, debugLog } from "./debugLog.ts";
 import { _boxesData, _getLocalization } from "./localization.ts";
 import type { IUnit } from "./unitClass.ts";
 
-const BOXES_FILE = "assets/data/boxes.csv";
+export const BOXES_FILE = "assets/data/boxes.csv";
 const OWNED_KEY = "Owned.";
 const MAX_OWNED = 9;
 

@@ -21,3 +21,26 @@ export function memoryLoader(files: Readonly<Record<string, string>>): BundleLoa
     },
   };
 }
+
+/**
+ * Starts reading every path at once, so the files arrive while earlier ones are parsed; each path then
+ * answers once from its running read (a second read, or a path not named, goes to `loader`). A failed
+ * read fails only the step that asks for that file.
+ */
+export function prefetchingLoader(loader: BundleLoader, paths: readonly string[]): BundleLoader {
+  const running = new Map<string, Promise<string>>();
+  for (const path of paths) {
+    const text = loader.loadString(path);
+    // Reported when its step awaits it; until then it must not count as unhandled.
+    text.catch(() => undefined);
+    running.set(path, text);
+  }
+  return {
+    loadString: (path) => {
+      const text = running.get(path);
+      if (text === undefined) return loader.loadString(path);
+      running.delete(path);
+      return text;
+    },
+  };
+}

@@ -2,8 +2,8 @@ import { fileURLToPath } from "node:url";
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { folderLoader } from "../../tools/catalog/folderLoader.ts";
 import { ContentBox } from "./boxes.ts";
-import { memoryLoader } from "./bundleLoader.ts";
-import { loadData } from "./dataLoader.ts";
+import { type BundleLoader, memoryLoader } from "./bundleLoader.ts";
+import { CATALOG_FILES, loadData } from "./dataLoader.ts";
 import { setDebugLog } from "./debugLog.ts";
 import { resetCatalog } from "./reset.ts";
 import { RulesCard } from "./rulesCards.ts";
@@ -88,5 +88,31 @@ describe("loadData", () => {
     await expect(loadData(memoryLoader(Object.fromEntries(files)))).rejects.toThrow("assets/data/ncus.csv");
     expect(ids()).toEqual([101, 102, 103, 104, 201, 202]);
     expect(TacticsCard.all).toEqual([]);
+  });
+
+  it("asks for every file before the first arrives, and parses them in their order whatever order they arrive in", async () => {
+    const files = folderLoader(FIXTURE);
+    const asked: string[] = [];
+    const arrivals: (() => void)[] = [];
+    const late: BundleLoader = {
+      loadString: (path) => {
+        asked.push(path);
+        return new Promise((resolve, reject) => {
+          arrivals.push(() => files.loadString(path).then(resolve, reject));
+        });
+      },
+    };
+    const loading = loadData(late);
+    await Promise.resolve();
+    expect(asked).toEqual(CATALOG_FILES);
+    // The tactics file first, the boxes file last.
+    for (const arrive of arrivals.reverse()) arrive();
+    await loading;
+    expect(asked).toHaveLength(CATALOG_FILES.length);
+    expect(ids()).toEqual([101, 102, 103, 104, 201, 202, 301, 302, 402]);
+    expect(ContentBox.byId("B01")?.units.map((unit) => unit.fullName)).toContain("Stray");
+    expect(UnitData.find(101)?.extraRules).toEqual([RulesCard.find(601)]);
+    const vex = UnitData.find(103);
+    expect(vex && TacticsCardDeck.findCommanderDeck(vex)?.cards.map((card) => card.id)).toEqual([2]);
   });
 });

@@ -5,7 +5,7 @@ import { parseRows } from "./csv.ts";
 import { Line, mayBindPunctuation } from "./line.ts";
 import { _getCurrentLocalization, _rulesData, type RulesLocalization } from "./localization.ts";
 
-const RULES_FILE = "assets/data/rules.csv";
+export const RULES_FILE = "assets/data/rules.csv";
 
 /** A standalone reference card that units point to by id. */
 export class RulesCard implements ICard {

@@ -8,7 +8,7 @@ import { RulesCard } from "./rulesCards.ts";
 import { singleLine, splitDeckName, splitTextBlocks } from "./tacticsText.ts";
 import { UnitData } from "./units.ts";
 
-const TACTICS_FILE = "assets/data/tactics.csv";
+export const TACTICS_FILE = "assets/data/tactics.csv";
 
 /** Cards without an id (never in the shipped catalog) go after the others. */
 function compareIds(a: number | undefined, b: number | undefined): number {
