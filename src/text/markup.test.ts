@@ -162,8 +162,14 @@ describe("AppText", () => {
     expect(appTextSpans(appTextNormalize("  "), BASE).children).toEqual([]);
   });
 
-  it("reads no skill markers", () => {
-    expect(app("[SKILL:Order] go")).toEqual(["[SKILL:Order] go"]);
+  it.each([
+    ["[SKILL:Order] go", ["go"]],
+    ["[SKILL：faith]go", ["go"]],
+    ["**[SKILL:Order]** go", [" go"]],
+    ["Roll [SKILL:Order] twice [3] [x]", ["Roll twice ", "<die>", " [x]"]],
+    ["[SKILL:Order] [ATTACK:melee:Sword:4+7.5.3]", ["\n", "<attack>", "\n\n"]],
+  ])("takes the skill marker out of %j (the list beside it shows the icon)", (text, expected) => {
+    expect(app(text)).toEqual(expected);
   });
 });
 

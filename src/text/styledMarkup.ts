@@ -95,13 +95,21 @@ export interface AppTextOptions {
   readonly forPrint?: boolean;
 }
 
+/**
+ * Skill markers, to be taken out of `AppText` texts: the views that show them (ability lists, the
+ * print sheet) draw the ability's icons in their own column. A marker ends at its own bracket and takes the blanks
+ * after it along.
+ */
+const skillMarkers = /\[SKILL[:：][^\]\n]*\][ \t]*/g;
+
 /** The styled text of an `AppText` view's normalized text (its root run has no style). */
 export function appTextSpans(normalized: string, style: TextStyle, options: AppTextOptions = {}): StyledText {
   const reader: Reader = {
     color: null,
     closeByProperty: false,
     emptyRest: false,
-    addText(piece, current, out) {
+    addText(text, current, out) {
+      const piece = text.replace(skillMarkers, "");
       const stats = parseAttackStats(piece);
       if (!stats) out.push({ kind: "text", text: piece, style: current });
       else if (options.forPrint) {
@@ -132,6 +140,12 @@ export interface SpanOptions {
 
 function skillType(name: string): SkillType | undefined {
   return fromString(name.trim(), skillTypes);
+}
+
+/** The skill the first skill marker of a text names, if it has one naming a known skill. */
+export function skillMarkerType(text: string): SkillType | undefined {
+  const marker = _skillExp.exec(text);
+  return marker ? skillType(marker[1] ?? "") : undefined;
 }
 
 /** The styled text of a card text for callers that lay it out themselves. */

@@ -4,7 +4,7 @@ import { AppText } from "../../text/view/AppText.tsx";
 import { styleCss } from "../../text/view/css.ts";
 import { TEXT_COLOR } from "../../ui/controls/textStyles.ts";
 import { Picture } from "./Picture.tsx";
-import { skillIconPicture } from "./unitFacts.ts";
+import { listedIconTypes, skillIconPicture } from "./unitFacts.ts";
 
 export interface SkillListProps {
   skills: readonly Skill[];
@@ -23,7 +23,8 @@ export interface SkillListProps {
 
 /**
  * The abilities, one per entry: their icons, the name in capitals and the text through the card
- * markup. Dice and attack blocks in the texts are drawn by the `InlineRenderersProvider` above.
+ * markup (skill markers taken out, their skill among the icons). Dice and attack blocks in the
+ * texts are drawn by the `InlineRenderersProvider` above.
  */
 export function SkillList({
   skills,
@@ -79,7 +80,7 @@ export function SkillList({
 
 /** The ability's icons in a column, 3 up; each picture s × s in a box s × 0.925 s, which it may overflow. */
 function SkillIcons({ skill, size, space }: { skill: Skill; size: number; space: number }) {
-  const pictures = skill.ability.iconTypes.map(skillIconPicture);
+  const pictures = listedIconTypes(skill).map(skillIconPicture);
   return (
     <div style={{ position: "relative", top: -3, marginRight: space, flex: "none" }}>
       {pictures.map((picture, index) => (

@@ -12,6 +12,7 @@ import {
   attackLabel,
   dieColor,
   entryCards,
+  listedIconTypes,
   skillIconPicture,
   statTexts,
   unitTypeLabel,
@@ -62,6 +63,16 @@ describe("ability icons", () => {
       expect(skillIconPicture(type)).toBeUndefined();
     },
   );
+
+  it.each([
+    ["Wild Calling", [SkillType.Order]],
+    ["Order: Hold the Line", [SkillType.Order]],
+    ["Lantern of Mercy", [SkillType.Faith]],
+    ["Watchful", []],
+  ])("list %s with the icons %j (a skill marker of the text counted once)", (name, types) => {
+    const skill = UnitData.all.flatMap((u) => u.skills).find((s) => s.specificName === name);
+    expect(skill && listedIconTypes(skill)).toEqual(types);
+  });
 
   it("gives every icon type of the shipped abilities a picture", () => {
     const types = new Set(UnitData.all.flatMap((u) => u.skills.flatMap((s) => s.ability.iconTypes)));

@@ -5,8 +5,10 @@
 import { type StringKey, Strings } from "../../app/strings/index.ts";
 import { AttackType, SkillType, UnitType } from "../../app/types.ts";
 import type { RulesCard } from "../../catalog/rulesCards.ts";
+import type { Skill } from "../../catalog/skills.ts";
 import type { IUnit } from "../../catalog/unitClass.ts";
 import { UnitData } from "../../catalog/units.ts";
+import { skillMarkerType } from "../../text/styledMarkup.ts";
 import { Assets, type ImageDescriptor } from "../../ui/assets.ts";
 
 /** Movement, defense and morale as `UnitStats` writes them: "5", "4+", and "-" for a morale below 1. */
@@ -45,6 +47,16 @@ const UNIT_TYPE_KEYS: Readonly<Partial<Record<UnitType, StringKey>>> = {
 export function unitTypeLabel(type: UnitType): string {
   const key = UNIT_TYPE_KEYS[type];
   return key === undefined ? "" : Strings[key];
+}
+
+/**
+ * The icon types of an ability in the ability list: its own, and before them the skill its text's
+ * skill marker names when they lack it (the list takes the marker out of the text).
+ */
+export function listedIconTypes(skill: Skill): readonly SkillType[] {
+  const marked = skillMarkerType(skill.localizedDescription);
+  const { iconTypes } = skill.ability;
+  return marked === undefined || iconTypes.includes(marked) ? iconTypes : [marked, ...iconTypes];
 }
 
 /** The icon of one ability icon type in the ability list; none for types without a picture. */

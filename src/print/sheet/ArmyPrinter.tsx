@@ -1,6 +1,7 @@
 import { FactionEx, Strings } from "../../app/strings/index.ts";
 import type { Army } from "../../army/army.ts";
 import { printInlineRenderers } from "../../card/painters/inlineRenderers.tsx";
+import { replaceImages } from "../../catalog/localization.ts";
 import type { RulesCard } from "../../catalog/rulesCards.ts";
 import { AppText } from "../../text/view/AppText.tsx";
 import { InlineRenderersProvider } from "../../text/view/inlineRenderers.tsx";
@@ -39,12 +40,17 @@ function Heading({ text }: { text: string }) {
   );
 }
 
+/** A rules card's text as its block shows it: icon words made pictures, as on the card face. */
+export function rulesBlockText(card: RulesCard): string {
+  return replaceImages(card.localizedDescription);
+}
+
 function RulesBlock({ card }: { card: RulesCard }) {
   return (
     <section {...block} data-rules-block="" style={{ ...blockFrame, padding: 3 }}>
       <h3 style={textCss({ ...bodyStyle(), fontSize: 16 })}>{card.localizedName}</h3>
       <div style={{ ...separator, margin: "5px 0 10px" }} />
-      <AppText text={card.localizedDescription} style={bodyStyle()} />
+      <AppText text={rulesBlockText(card)} style={bodyStyle()} />
     </section>
   );
 }
