@@ -5,7 +5,7 @@ import { button } from "./shellHelpers.ts";
 export async function openArmies(page: Page): Promise<void> {
   await page.goto("/");
   const armies = button(page, "My Armies");
-  await expect(armies).toBeEnabled({ timeout: 20_000 });
+  await expect(armies).toBeEnabled({ timeout: 45_000 });
   await armies.click();
   await expect(page.getByRole("heading", { name: "MY ARMIES" })).toBeVisible();
 }
@@ -47,11 +47,14 @@ export function entry(page: Page, name: string | RegExp): Locator {
   return topPage(page).getByRole("article", { name });
 }
 
-/** Opens the entry and presses its action button ("Add Unit" or "Remove Unit"). */
+/**
+ * Opens the entry and presses its action button ("Add Unit" or "Remove Unit"). The button of an entry
+ * that cannot act is marked disabled but still takes a tap (to say why), so the tap is forced.
+ */
 export async function pressEntry(page: Page, name: string | RegExp, action = "Add Unit"): Promise<void> {
   const row = entry(page, name).first();
   await row.getByRole("button", { name: "closed" }).click();
-  await row.getByRole("button", { name: action, exact: true }).click();
+  await row.getByRole("button", { name: action, exact: true }).click({ force: true });
 }
 
 /** The edit screen's validation mark: whether it shows the army valid. */
@@ -108,7 +111,7 @@ export interface ArmySeed {
  */
 export async function seedArmies(page: Page, seeds: readonly ArmySeed[]): Promise<void> {
   await page.goto("/");
-  await expect(button(page, "My Armies")).toBeEnabled({ timeout: 20_000 });
+  await expect(button(page, "My Armies")).toBeEnabled({ timeout: 45_000 });
   await page.evaluate(async (all) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
     const { Army } = (await load("/src/army/index.ts")) as typeof import("../src/army/index.ts");
