@@ -125,6 +125,9 @@ export function AutoSizeText(props: AutoSizeTextProps) {
     <div
       ref={rootRef}
       className={props.className}
+      // The box the text is fitted to, for the checks that measure what was drawn.
+      data-fit-box="auto-size"
+      data-fit-pending={fit ? undefined : ""}
       style={{
         display: "flex",
         flexDirection: "column",

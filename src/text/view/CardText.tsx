@@ -121,8 +121,9 @@ export function CardText(props: CardTextProps) {
   useLayoutEffect(() => {
     const el = rootRef.current;
     if (!el) return;
-    const rect = el.getBoundingClientRect();
-    const box = { width: rect.width, height: rect.height };
+    // The layout size, not the drawn one: a card face is scaled as a whole after its texts are fitted.
+    const css = getComputedStyle(el);
+    const box = { width: Number.parseFloat(css.width), height: Number.parseFloat(css.height) };
     return scheduleCardText({ options: props, box }, (result) => setLaid({ box, ...result }));
   }, [key, fontsVersion, resized]);
 
@@ -140,7 +141,14 @@ export function CardText(props: CardTextProps) {
 
   let paragraph = 0;
   return (
-    <div ref={rootRef} style={{ width: "100%", height: "100%", overflow: "visible" }}>
+    <div
+      ref={rootRef}
+      // The box the text is fitted to, and what the floor left out, for the checks that measure it.
+      data-fit-box="card-text"
+      data-fit-pending={laid ? undefined : ""}
+      data-fit-dropped={laid?.layout.dropped || undefined}
+      style={{ width: "100%", height: "100%", overflow: "visible" }}
+    >
       {laid?.layout.entries.map((entry, i) =>
         entryView(entry, props, laid, renderers, i, entry.kind === "paragraph" ? paragraph++ : -1),
       )}

@@ -72,7 +72,13 @@ function SelfMeasured({ text, style }: { text: StyledText; style: TextStyle | un
 
   const laid = natural && offered ? fixedLayout(natural, offered.width) : undefined;
   return (
-    <div ref={rootRef} style={{ width: "100%", visibility: laid ? "visible" : "hidden" }}>
+    <div
+      ref={rootRef}
+      // The width the lines are squeezed to, for the checks that measure what was drawn.
+      data-fit-box="fixed-layout"
+      data-fit-pending={laid ? undefined : ""}
+      style={{ width: "100%", visibility: laid ? "visible" : "hidden" }}
+    >
       <FixedLines text={text} laid={laid} textRef={textRef} />
     </div>
   );
