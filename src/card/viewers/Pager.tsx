@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef, useState } from "react";
 
 export interface PagerProps {
   readonly count: number;
@@ -10,6 +10,27 @@ export interface PagerProps {
 /** "2/3": the current page from 1, a slash and the number of pages, without spaces. */
 export function pageCounterText(index: number, count: number): string {
   return `${index + 1}/${count}`;
+}
+
+/** The page a key leads to from `index`, or none for keys that do not page. */
+export function pageKeyTarget(key: string, index: number, count: number): number | undefined {
+  const last = Math.max(0, count - 1);
+  switch (key) {
+    case "ArrowRight":
+    case "ArrowDown":
+    case "PageDown":
+      return Math.min(last, index + 1);
+    case "ArrowLeft":
+    case "ArrowUp":
+    case "PageUp":
+      return Math.max(0, index - 1);
+    case "Home":
+      return 0;
+    case "End":
+      return last;
+    default:
+      return undefined;
+  }
 }
 
 /**
@@ -25,12 +46,32 @@ export function Pager({ count, page, label, onClose }: PagerProps) {
     setIndex(Math.min(count - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth))));
   };
   const counter = pageCounterText(index, count);
+  // The keyboard's way through the pages: arrows and page keys one page, Home and End to the ends.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const el = strip.current;
+    const target = pageKeyTarget(event.key, index, count);
+    if (!el || target === undefined) return;
+    event.preventDefault();
+    setIndex(target);
+    el.scrollTo({ left: target * el.clientWidth });
+  };
   return (
     // A tap anywhere is the pointer's way out; keyboards and screen readers close it with the back action.
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div style={pageStyle} onClick={onClose} data-pager="">
-      <div ref={strip} style={stripStyle} onScrollEnd={settled}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the pages inside are the sections */}
+      <div
+        ref={strip}
+        style={stripStyle}
+        onScrollEnd={settled}
+        onKeyDown={onKeyDown}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled strip must take the keyboard's focus
+        tabIndex={0}
+        role="region"
+        aria-label={label(index)}
+        aria-roledescription="carousel"
+      >
         {Array.from({ length: count }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a page is its place in the list
           <section key={i} aria-label={label(i)} style={pageBox}>
