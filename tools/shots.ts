@@ -69,6 +69,37 @@ const scenes: readonly Scene[] = [
       await page.getByRole("heading").first().waitFor();
     },
   },
+  // The collection, a box with duplicates and titled pieces, and the tactics decks, from the main menu.
+  {
+    name: "collection",
+    setup: async (page) => {
+      await startScreen(page);
+      await page.locator("nav").first().getByRole("button").first().click();
+      await page.getByRole("article").first().waitFor();
+    },
+    scroller: "[data-testid=collection-scroller]",
+  },
+  {
+    name: "collection-box",
+    setup: async (page) => {
+      await startScreen(page);
+      await page.locator("nav").first().getByRole("button").first().click();
+      await page
+        .getByRole("article")
+        .nth(1)
+        .click({ position: { x: 200, y: 20 } });
+      await page.getByRole("heading", { name: "BH-AG01" }).waitFor();
+    },
+  },
+  {
+    name: "tactics-decks",
+    setup: async (page) => {
+      await startScreen(page);
+      await page.locator("nav").first().getByRole("button").nth(2).click();
+      await page.getByRole("listitem").first().waitFor();
+    },
+    scroller: "[data-testid=tactics-scroller]",
+  },
 ];
 
 const viewports = {

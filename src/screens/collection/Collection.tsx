@@ -31,7 +31,7 @@ export function Collection() {
       header={<AppHeader title={Strings.myCollection} />}
       body={
         // Scrolls also when everything fits.
-        <div style={{ height: "100%", overflowY: "scroll" }}>
+        <div data-testid="collection-scroller" style={{ height: "100%", overflowY: "scroll" }}>
           <div style={{ padding: "11px 0 6px" }}>
             <FactionsBar onChange={(selection) => setFilter(selectedFaction(selection))} />
           </div>

@@ -60,6 +60,7 @@ export const CollectionItem = memo(function CollectionItem({ box, onOpen }: Coll
         }}
       >
         <span
+          data-testid="box-id"
           style={{
             ...styleCss({ fontFamily: "Tuff", fontSize: 14, color: TEXT_COLOR }),
             writingMode: "vertical-rl",

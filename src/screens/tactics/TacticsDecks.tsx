@@ -20,7 +20,7 @@ export function TacticsDecks() {
       faction={Faction.None}
       header={<AppHeader title={Strings.tacticsCards} />}
       body={
-        <div style={{ height: "100%", overflowY: "auto" }}>
+        <div data-testid="tactics-scroller" style={{ height: "100%", overflowY: "auto" }}>
           <div style={{ padding: "5px 0" }}>
             <div style={{ padding: "6px 0" }}>
               <FactionsBar onChange={(selection) => setFilter(selectedFaction(selection))} />
