@@ -1,5 +1,4 @@
 import type { RulesCard } from "../../catalog/rulesCards.ts";
-import type { TacticsCard } from "../../catalog/tactics.ts";
 import type { IUnit } from "../../catalog/unitClass.ts";
 import type { CardElement } from "../elements/model.ts";
 import { rulesCardSize, type Size } from "../frame/designSize.ts";
@@ -25,17 +24,6 @@ export class NcuFrameFace extends PokerCardFace<IUnit> {
   }
 
   back(): void {}
-}
-
-export class TacticsFrameFace extends PokerCardFace<TacticsCard> {
-  front(elements: CardElement[]): void {
-    elements.push(VersionMarker(this.unit.version, MARKER_HIGH));
-  }
-
-  /** A tactics card is the same on both sides. */
-  back(elements: CardElement[]): void {
-    this.front(elements);
-  }
 }
 
 /** The rules card whose back repeats its front. */

@@ -1,7 +1,8 @@
 import type { AnyCard, CardKind, CardOfKind } from "../frame/cardKind.ts";
 import { cardKindOf } from "../frame/cardKind.ts";
 import type { BaseCardFace } from "./BaseCardFace.ts";
-import { AttachmentFrameFace, NcuFrameFace, RulesFrameFace, TacticsFrameFace } from "./frameFaces.ts";
+import { AttachmentFrameFace, NcuFrameFace, RulesFrameFace } from "./frameFaces.ts";
+import { TacticsCardFace } from "./tactics/TacticsCardFace.ts";
 import { UnitCardFace } from "./unit/UnitCardFace.tsx";
 
 /** Makes the face of one side of a card. */
@@ -13,7 +14,7 @@ export type CardFaceClass<C extends AnyCard> = new (card: C, showBack: boolean) 
  */
 export const cardFaces: { readonly [K in CardKind]: CardFaceClass<CardOfKind[K]> } = {
   rules: RulesFrameFace,
-  tactics: TacticsFrameFace,
+  tactics: TacticsCardFace,
   unit: UnitCardFace,
   ncu: NcuFrameFace,
   attachment: AttachmentFrameFace,
