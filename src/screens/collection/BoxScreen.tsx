@@ -8,7 +8,7 @@ import { AppHeader } from "../../ui/controls/header.tsx";
 import { inLanguageFont } from "../../ui/controls/textStyles.ts";
 
 /** The distinct pieces of a box (one of each, the first of several rule versions), by record id. */
-export function boxUnits(box: ContentBox): IUnit[] {
+function boxUnits(box: ContentBox): IUnit[] {
   return box.visibleUnits.sort((a, b) => a.id - b.id);
 }
 

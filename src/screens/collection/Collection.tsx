@@ -13,7 +13,7 @@ import { CollectionItem } from "./CollectionItem.tsx";
 import { collectionGrid, GRID_MARGIN, TILE_HEIGHT, TILE_WIDTH } from "./collectionGrid.ts";
 
 /** The boxes to show: all of them in the catalog's order, or those holding a unit of the faction. */
-export function collectionBoxes(filter: Faction): ContentBox[] {
+function collectionBoxes(filter: Faction): ContentBox[] {
   return ContentBox.boxes.filter((box) => filter === Faction.None || box.containsFaction(filter));
 }
 

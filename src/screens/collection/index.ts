@@ -1,6 +1,5 @@
-/** The collection screens: the owned boxes as tiles with their counters, and a box's pieces. */
-export { BoxScreen, boxUnits } from "./BoxScreen.tsx";
-export { Collection, collectionBoxes } from "./Collection.tsx";
+/** The collection screens: the content boxes as tiles with their owned counters, and a box's pieces. */
+export { BoxScreen } from "./BoxScreen.tsx";
+export { Collection } from "./Collection.tsx";
 export { CollectionItem, type CollectionItemProps } from "./CollectionItem.tsx";
-export { type CollectionGrid, collectionGrid } from "./collectionGrid.ts";
-export { resetOwnedQuantityWarning, storeOwnedQuantity } from "./ownedQuantity.ts";
+export { storeOwnedQuantity } from "./ownedQuantity.ts";
