@@ -1,30 +1,13 @@
 import type { RulesCard } from "../../catalog/rulesCards.ts";
-import type { IUnit } from "../../catalog/unitClass.ts";
 import type { CardElement } from "../elements/model.ts";
 import { rulesCardSize, type Size } from "../frame/designSize.ts";
-import { BaseCardFace, PokerCardFace } from "./BaseCardFace.ts";
-import { MARKER_HIGH, MARKER_LOW, VersionMarker } from "./VersionMarker.ts";
+import { BaseCardFace } from "./BaseCardFace.ts";
+import { MARKER_HIGH, VersionMarker } from "./VersionMarker.ts";
 
 /**
  * The frame of each card kind without its face: body, background and version marker. The registry
  * shows these until the face of a kind is built.
  */
-
-export class AttachmentFrameFace extends PokerCardFace<IUnit> {
-  front(elements: CardElement[]): void {
-    elements.push(VersionMarker(this.unit.version, MARKER_LOW));
-  }
-
-  back(): void {}
-}
-
-export class NcuFrameFace extends PokerCardFace<IUnit> {
-  front(elements: CardElement[]): void {
-    elements.push(VersionMarker(this.unit.version, MARKER_HIGH));
-  }
-
-  back(): void {}
-}
 
 /** The rules card whose back repeats its front. */
 const SAME_BOTH_SIDES = 50801;

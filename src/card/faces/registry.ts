@@ -1,7 +1,9 @@
 import type { AnyCard, CardKind, CardOfKind } from "../frame/cardKind.ts";
 import { cardKindOf } from "../frame/cardKind.ts";
+import { AttachmentCardFace } from "./attachment/AttachmentCardFace.ts";
 import type { BaseCardFace } from "./BaseCardFace.ts";
-import { AttachmentFrameFace, NcuFrameFace, RulesFrameFace } from "./frameFaces.ts";
+import { NcuCardFace } from "./ncu/NcuCardFace.ts";
+import { RulesCardFace } from "./rules/RulesCardFace.ts";
 import { TacticsCardFace } from "./tactics/TacticsCardFace.ts";
 import { UnitCardFace } from "./unit/UnitCardFace.tsx";
 
@@ -13,11 +15,11 @@ export type CardFaceClass<C extends AnyCard> = new (card: C, showBack: boolean) 
  * (`unit: UnitCardFace`); until then the kind shows its frame only.
  */
 export const cardFaces: { readonly [K in CardKind]: CardFaceClass<CardOfKind[K]> } = {
-  rules: RulesFrameFace,
+  rules: RulesCardFace,
   tactics: TacticsCardFace,
   unit: UnitCardFace,
-  ncu: NcuFrameFace,
-  attachment: AttachmentFrameFace,
+  ncu: NcuCardFace,
+  attachment: AttachmentCardFace,
 };
 
 /** The face that draws one side of any catalog card (`showBack` false: the front). */

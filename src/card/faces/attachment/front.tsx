@@ -1,0 +1,155 @@
+import type { Faction } from "../../../app/types.ts";
+import type { IUnit } from "../../../catalog/unitClass.ts";
+import { corner, skillsBackground, tacticsBackground } from "../../../ui/cardAssets.ts";
+import { Align, type Matrix2D } from "../../elements/geometry.ts";
+import { type CardElement, node, picture, placed, unplaced } from "../../elements/model.ts";
+import { ShadowImage } from "../../elements/shadow.ts";
+import { POKER_CARD_SIZE } from "../../frame/designSize.ts";
+import { LargeBar, PositionedDecor, ThinBar } from "../../painters/bars.ts";
+import { UnitTypeBadge } from "../../painters/unitTypeBadge.ts";
+import { CrestElement } from "../shared/crest.ts";
+import { SkillsStack } from "../unit/index.ts";
+import { MARKER_LOW, VersionMarker } from "../VersionMarker.ts";
+import { type AttachmentConditions, type FrontLayout, frontLayout, frontName } from "./layout.ts";
+import { backgroundMatrix, frontCrestMatrix } from "./matrices.ts";
+import { FrontName } from "./names.tsx";
+import { frontPicture } from "./pictures.ts";
+import { SiegeAbilities } from "./SiegeAbilities.tsx";
+import { siegeColumnStyle } from "./skillColumnStyle.ts";
+
+const { width: W, height: H } = POKER_CARD_SIZE;
+
+/** Reflects a box about the diagonal through its top-left corner: (x, y) → (−y, −x). */
+export const REFLECT_DIAGONAL: Matrix2D = [0, -1, -1, 0, 0, 0];
+/** A quarter turn counter-clockwise about the top-left corner: (x, y) → (y, −x). */
+export const TURN_BACK: Matrix2D = [0, -1, 1, 0, 0, 0];
+
+/** The faction background again over the frame's, at the card's centre, turned for some factions. */
+export function extraBackground(faction: Faction): CardElement {
+  const matrix = backgroundMatrix(faction);
+  return unplaced(
+    picture(tacticsBackground(faction)),
+    matrix === undefined ? {} : { transform: matrix, origin: Align.center },
+  );
+}
+
+/** A corner ornament in a box of its own size from its top-left corner, unscaled and shadowed. */
+export function cornerPicture(faction: Faction, width: number, height: number) {
+  return ShadowImage(picture(corner(faction), { width, height, fit: "none", align: Align.topLeft }));
+}
+
+/** The attachment front's elements, in painting order. */
+export function attachmentFront(
+  elements: CardElement[],
+  unit: IUnit,
+  conditions: AttachmentConditions,
+  font: string,
+): void {
+  const { siege, commander } = conditions;
+  const regular = !commander;
+  const faction = unit.faction;
+  const layout: FrontLayout = frontLayout(conditions);
+  const { f, e, d } = layout;
+  elements.push(extraBackground(faction));
+  elements.push(
+    placed(
+      { left: 138, top: f + 100, right: regular ? 47 : 0 },
+      picture(skillsBackground, { fit: "none", align: Align.center }),
+    ),
+  );
+  if (!siege)
+    elements.push(placed(regular ? { left: 50, top: 51 } : { left: 0, top: 0 }, picture(frontPicture(unit))));
+  elements.push(
+    placed({ left: siege ? 695 : 243, top: d }, cornerPicture(faction, e, layout.cornerHeights[0]), {
+      transform: REFLECT_DIAGONAL,
+    }),
+  );
+  if (!siege)
+    elements.push(
+      placed({ left: 327, top: d }, cornerPicture(faction, e, layout.cornerHeights[1]), {
+        transform: TURN_BACK,
+      }),
+    );
+  elements.push(
+    placed({ left: 47, top: siege ? 52 : 336 }, LargeBar(faction, { height: 100, thinBars: true }), {
+      quarterTurns: 1,
+    }),
+  );
+  if (!siege)
+    elements.push(
+      placed({ left: 235, top: 47 }, LargeBar(faction, { height: 98, width: 240, thinBars: true }), {
+        quarterTurns: 1,
+      }),
+    );
+  elements.push(
+    placed(
+      regular ? { left: 47, right: 47, top: f + 50, height: 59 } : { left: 0, right: 0, top: 245 },
+      LargeBar(faction, { height: 98, thinBars: true, align: Align.topCenter }),
+    ),
+  );
+  elements.push(
+    placed(
+      { left: 234, top: regular ? 51 : 0 },
+      UnitTypeBadge(unit, {
+        ...(regular ? { width: 102, height: 143 } : {}),
+        fit: "none",
+        align: Align.bottomCenter,
+      }),
+    ),
+  );
+  if (regular) {
+    const down = H - 47;
+    elements.push(
+      placed({ left: 47, top: 47, right: 47 }, ThinBar(faction)),
+      placed({ top: 47, right: 47 }, ThinBar(faction, { width: down }), { quarterTurns: 1 }),
+      placed({ left: 47, top: 47 }, ThinBar(faction, { width: down }), { quarterTurns: 1 }),
+    );
+    for (const place of [
+      { left: 34, top: 34 },
+      { right: 34, top: 34 },
+      { left: 34, top: f + 38 },
+      { right: 34, top: f + 38 },
+      { right: 34, top: f + 80 },
+    ])
+      elements.push(PositionedDecor(faction, place));
+  }
+  elements.push(
+    PositionedDecor(faction, { left: 34, top: f + 80 }),
+    PositionedDecor(faction, { left: 117, top: f + 80 }),
+  );
+  const name = layout.name;
+  elements.push(
+    placed(
+      name,
+      node(
+        <FrontName
+          name={frontName(unit.localizedName)}
+          title={unit.title === "" ? "" : unit.localizedTitle.toUpperCase()}
+          fontFamily={font}
+          width={W - name.left - name.right}
+        />,
+      ),
+    ),
+  );
+  const abilities = { left: 37, top: f + 110, right: regular ? 62 : 0, bottom: 0 };
+  const box = { width: W - abilities.left - abilities.right, height: H - abilities.top };
+  elements.push(
+    placed(
+      abilities,
+      siege
+        ? node(
+            <SiegeAbilities
+              id={unit.id}
+              faction={faction}
+              skills={unit.skills}
+              skipLoyalty={regular}
+              style={siegeColumnStyle(commander)}
+              fontFamily={font}
+            />,
+          )
+        : SkillsStack(faction, unit.skills, box, { iconOffset: { x: 2, y: 0 }, skipLoyalty: regular }),
+    ),
+  );
+  elements.push(CrestElement(faction, frontCrestMatrix(faction, siege)));
+  elements.push(VersionMarker(unit.version, MARKER_LOW));
+}
