@@ -63,13 +63,16 @@ export function MyApp({ platform, screens = mainMenuScreens, onTenTaps }: MyAppP
 
   useEffect(() => {
     void platform.orientation.restrictToPortrait();
-    start.loadContent().catch(() => {
-      // The start screen keeps its catalog buttons disabled; the documents stay reachable.
-    });
-  }, [platform, start]);
-
-  // A new deployed version is offered in the message bar, with a reload button.
-  useEffect(() => offerUpdates(nav), [nav]);
+    start
+      .loadContent()
+      .then(() => start.loadUserData())
+      .catch(() => {
+        // The start screen keeps its catalog buttons disabled; the documents stay reachable.
+      })
+      // A new deployed version is offered in the message bar, with a reload button. The worker
+      // is registered once start-up is over: its install fetches the whole shell.
+      .finally(() => offerUpdates(nav));
+  }, [platform, start, nav]);
 
   useEffect(() => {
     document.title = Strings.appName;

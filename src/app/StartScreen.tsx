@@ -11,7 +11,6 @@ import { Assets } from "../ui/assets.ts";
 import { useTapCounter } from "../ui/controls/useTapCounter.ts";
 import { useHomeBack, useNavigator } from "../ui/nav/index.ts";
 import { pictureImage } from "../ui/paint/picture.ts";
-import { LanguageDialog } from "./LanguageDialog.tsx";
 import type { MainMenuScreen } from "./mainMenuScreens.tsx";
 import { StartMenus } from "./StartMenus.tsx";
 import type { AppStart } from "./start.ts";
@@ -47,6 +46,8 @@ export function StartScreen({
 
   const openLanguageDialog = async () => {
     const preferences = start.preferences;
+    // Fetched on first use: most starts never open it, and it brings the text views with it.
+    const { LanguageDialog } = await import("./LanguageDialog.tsx");
     await nav.openDialog(
       () => (
         <LanguageDialog

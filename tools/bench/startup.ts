@@ -19,6 +19,7 @@ const CPU_SLOWDOWN = 4;
 const APP_MARKS = { drawn: "nav", catalog: "[data-content-loaded]", ready: "[data-user-data-loaded]" };
 const BARE_MARKS = { ready: "h1" };
 type Marks = Record<string, string> & { ready: string };
+const READY_MESSAGE = "bench: ready";
 const CHINESE_FONTS = /\/fonts\/(?:wenkai|iansui)/;
 
 /** The baseline: React and ReactDOM rendering one heading, built the way the app is. */
@@ -96,15 +97,24 @@ async function visit(
   const requests: string[] = [];
   page.on("request", (request) => requests.push(new URL(request.url()).pathname));
   // A text, not a function: the page must not see helpers the TypeScript loader adds to functions.
+  // The page says when it is ready on the console: polling for it would run the harness's own
+  // scripts in the page while it starts, on the throttled main thread the timing measures.
   await page.addInitScript(
     `window.benchMarks = {}; const wanted = ${JSON.stringify(marks)};
     new MutationObserver(() => {
       for (const [name, selector] of Object.entries(wanted))
-        if (window.benchMarks[name] === undefined && document.querySelector(selector)) window.benchMarks[name] = performance.now();
+        if (window.benchMarks[name] === undefined && document.querySelector(selector)) {
+          window.benchMarks[name] = performance.now();
+          if (name === "ready") console.log(${JSON.stringify(READY_MESSAGE)});
+        }
     }).observe(document, { subtree: true, childList: true, attributes: true });`,
   );
-  await page.goto(url);
-  await page.waitForFunction("window.benchMarks.ready !== undefined", null, { timeout: 60_000 });
+  const ready = page.waitForEvent("console", {
+    predicate: (message) => message.text() === READY_MESSAGE,
+    timeout: 60_000,
+  });
+  await page.goto(url, { waitUntil: "commit" });
+  await ready;
   const result = (await page.evaluate(`(() => {
     const resources = performance.getEntriesByType("resource");
     const last = (part) => Math.max(0, ...resources.filter((r) => r.name.includes(part)).map((r) => r.responseEnd));
