@@ -1,6 +1,7 @@
 import { armySuite } from "./army.ts";
 import { cardTextSuite } from "./cardText.ts";
 import { catalogSuite } from "./catalog.ts";
+import { facesSuite } from "./faces.ts";
 import { flipperSuite } from "./flipper.ts";
 import { printSuite } from "./print.ts";
 import { startupSuite } from "./startup.ts";
@@ -14,7 +15,15 @@ export interface BenchSuite {
   run(): Promise<string[]>;
 }
 
-const suites: BenchSuite[] = [catalogSuite, armySuite, startupSuite, cardTextSuite, flipperSuite, printSuite];
+const suites: BenchSuite[] = [
+  catalogSuite,
+  armySuite,
+  startupSuite,
+  cardTextSuite,
+  flipperSuite,
+  printSuite,
+  facesSuite,
+];
 
 for (const suite of suites) {
   console.log(`# ${suite.name}`);

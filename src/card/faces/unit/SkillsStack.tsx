@@ -55,7 +55,7 @@ export function SkillsStack(
   );
 }
 
-interface ColumnProps {
+export interface SkillsColumnProps {
   readonly faction: Faction;
   readonly skills: readonly Skill[];
   readonly box: Size;
@@ -131,7 +131,8 @@ function RowText({ text, top }: { text: StyledText; top: number }) {
   );
 }
 
-function SkillsColumn({ faction, skills, box, iconOffset, skipLoyalty }: ColumnProps) {
+/** The view of `SkillsStack`: measures its abilities once laid out, then draws them. */
+export function SkillsColumn({ faction, skills, box, iconOffset, skipLoyalty }: SkillsColumnProps) {
   const fontsVersion = useFontsVersion();
   const [layout, setLayout] = useState<SkillsLayout | undefined>(undefined);
   const shown = shownSkills(skills, skipLoyalty);

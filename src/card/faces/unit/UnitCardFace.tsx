@@ -38,7 +38,7 @@ import { Lore, NAME_BLOCK, NAME_PLATE, NameBlock, NamePlate } from "./unitTexts.
 
 /** The ability column of the front: from 44 below the top to the bottom, at the right edge. */
 const SKILLS_TOP = 44;
-const SKILLS_BOX: Size = { width: 712, height: UNIT_CARD_SIZE.height - SKILLS_TOP };
+export const SKILLS_BOX: Size = { width: 712, height: UNIT_CARD_SIZE.height - SKILLS_TOP };
 /** How far a quote pushes the back's lower texts, parchment and crest down. */
 const QUOTE_ROOM = 68;
 const LORE = { top: 195, right: 38, width: 445 } as const;
