@@ -43,6 +43,10 @@ test("a player builds, checks, renames, exchanges and deletes armies, and finds 
     "The army has no Combat Units.",
     "The army has no Commander.",
   ]);
+  await topPage(page).getByRole("button", { name: "Army Validation" }).click();
+  await expect(page.getByRole("dialog", { name: "Army Validation" }).getByRole("listitem")).toHaveCount(2);
+  await expectAccessible(page);
+  await page.keyboard.press("Escape");
 
   // The commander, from the commanders of every kind.
   await topPage(page).getByRole("button", { name: "Commander", exact: true }).click();

@@ -111,11 +111,15 @@ export interface ArmySeed {
  */
 export async function seedArmies(page: Page, seeds: readonly ArmySeed[]): Promise<void> {
   await page.goto("/");
-  await expect(button(page, "My Armies")).toBeEnabled({ timeout: 45_000 });
+  // Any language: the player's data is in once the start screen says so.
+  await page.locator("[data-user-data-loaded]").waitFor({ timeout: 45_000 });
+  // No named functions inside: the shots' TypeScript loader would add helpers the page lacks.
   await page.evaluate(async (all) => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    const { Army } = (await load("/src/army/index.ts")) as typeof import("../src/army/index.ts");
-    const { UnitData } = (await load("/src/catalog/index.ts")) as typeof import("../src/catalog/index.ts");
+    const [armyPath, catalogPath] = ["/src/army/index.ts", "/src/catalog/index.ts"];
+    const { Army } = (await import(/* @vite-ignore */ armyPath)) as typeof import("../src/army/index.ts");
+    const { UnitData } = (await import(
+      /* @vite-ignore */ catalogPath
+    )) as typeof import("../src/catalog/index.ts");
     for (const seed of all) {
       const army = new Army(seed.name, seed.faction, seed.ownedOnly ?? false, seed.maxPoints ?? 40);
       for (const [id, attachments] of seed.units ?? []) {
