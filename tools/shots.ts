@@ -18,8 +18,6 @@ interface Scene {
   setup(page: Page): Promise<void>;
   /** The element whose whole content the picture shows: the window grows to its scroll height. */
   scroller?: string;
-  /** The languages it is photographed in: English and simplified Chinese unless given. */
-  languages?: readonly string[];
 }
 
 /** The start screen once the catalog and the player's data are in: the main menu enabled. */
@@ -105,27 +103,6 @@ const scenes: readonly Scene[] = [
   },
   // The armies list, creating, editing and adding units, over stored armies of the shipped catalog.
   ...armyScenes,
-
-  // One combat unit card of each layout, front and back: two attacks, a titled character, a restriction.
-  {
-    name: "unit-faces",
-    languages: ["en", "de", "scn"],
-    setup: async (page) => {
-      await page.goto("/store/card-harness");
-      const width = (page.viewportSize()?.width ?? 412) - 16;
-      await page.evaluate(
-        async ([path, width]) => {
-          const harness = (await import(
-            /* @vite-ignore */ path
-          )) as typeof import("../src/card/faces/unit/testing/faceHarness.tsx");
-          const language = localStorage.getItem("language") ?? "en";
-          await harness.showFaces({ ids: [10103, 10111, 10104], language, width });
-        },
-        ["/src/card/faces/unit/testing/faceHarness.tsx", width] as const,
-      );
-    },
-    scroller: "[data-testid=unit-faces]",
-  },
 ];
 
 const viewports = {
@@ -133,8 +110,7 @@ const viewports = {
   tablet: { width: 820, height: 1180 },
 } as const;
 
-const languages = ["en", "scn", "de"] as const;
-const sceneLanguages = (scene: Scene): readonly string[] => scene.languages ?? ["en", "scn"];
+const languages = ["en", "scn"] as const;
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -155,7 +131,6 @@ async function main(): Promise<void> {
     for (const [device, viewport] of Object.entries(viewports)) {
       for (const language of languages) {
         for (const scene of scenes) {
-          if (!sceneLanguages(scene).includes(language)) continue;
           const context = await browser.newContext({
             baseURL: base,
             viewport,
