@@ -2,8 +2,8 @@ import type { AnyCard, CardKind, CardOfKind } from "../frame/cardKind.ts";
 import { cardKindOf } from "../frame/cardKind.ts";
 import { AttachmentCardFace } from "./attachment/AttachmentCardFace.ts";
 import type { BaseCardFace } from "./BaseCardFace.ts";
-import { RulesFrameFace } from "./frameFaces.ts";
 import { NcuCardFace } from "./ncu/NcuCardFace.ts";
+import { RulesCardFace } from "./rules/RulesCardFace.ts";
 import { TacticsCardFace } from "./tactics/TacticsCardFace.ts";
 import { UnitCardFace } from "./unit/UnitCardFace.tsx";
 
@@ -15,7 +15,7 @@ export type CardFaceClass<C extends AnyCard> = new (card: C, showBack: boolean) 
  * (`unit: UnitCardFace`); until then the kind shows its frame only.
  */
 export const cardFaces: { readonly [K in CardKind]: CardFaceClass<CardOfKind[K]> } = {
-  rules: RulesFrameFace,
+  rules: RulesCardFace,
   tactics: TacticsCardFace,
   unit: UnitCardFace,
   ncu: NcuCardFace,

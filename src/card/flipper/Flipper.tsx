@@ -17,6 +17,8 @@ export interface FlipperProps {
   readonly front: ReactNode;
   readonly back: ReactNode;
   readonly designSize: Size;
+  /** The design size whose scale sets the corner radius, when it is not the card's own. */
+  readonly cornerSize?: Size;
   /** A finger came down and up without moving. */
   readonly onTap?: () => void;
 }
@@ -26,7 +28,7 @@ export interface FlipperProps {
  * and the settle animation change only the transform of the card's layer (and, when it turns past a
  * quarter, which face is opaque): the faces are drawn once and never laid out or painted again.
  */
-export function Flipper({ front, back, designSize, onTap }: FlipperProps) {
+export function Flipper({ front, back, designSize, cornerSize, onTap }: FlipperProps) {
   const area = useRef<HTMLDivElement>(null);
   const cardBox = useRef<HTMLDivElement>(null);
   const turn = useRef<HTMLDivElement>(null);
@@ -123,7 +125,7 @@ export function Flipper({ front, back, designSize, onTap }: FlipperProps) {
             ref={turn}
             style={{ width: "100%", height: "100%", transformOrigin: "50% 50%", willChange: "transform" }}
           >
-            <CardClipper designSize={designSize}>
+            <CardClipper designSize={cornerSize ?? designSize}>
               <div ref={frontFace} style={faceStyle}>
                 {front}
               </div>

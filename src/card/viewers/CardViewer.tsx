@@ -3,13 +3,15 @@ import type { RulesCard } from "../../catalog/rulesCards.ts";
 import type { IUnit } from "../../catalog/unitClass.ts";
 import { allowLandscape, restrictToPortrait } from "../../ui/nav/orientation.ts";
 import { Flipper } from "../flipper/Flipper.tsx";
-import { POKER_CARD_SIZE, type Size, UNIT_CARD_SIZE } from "../frame/designSize.ts";
+import { POKER_CARD_SIZE, rulesCardSize, type Size, UNIT_CARD_SIZE } from "../frame/designSize.ts";
 import { GenericCardFace } from "../frame/GenericCardFace.tsx";
 
 export interface CardViewerProps {
   readonly front: ReactNode;
   readonly back: ReactNode;
   readonly designSize: Size;
+  /** The design size whose scale sets the corner radius, when it is not the card's own. */
+  readonly cornerSize?: Size;
   readonly onClose: () => void;
 }
 
@@ -30,7 +32,7 @@ export function useLandscapeWhileShown(): void {
 }
 
 /** One two-sided card full screen on black, 5 pixels inside the safe area; a tap anywhere closes it. */
-export function CardViewer({ front, back, designSize, onClose }: CardViewerProps) {
+export function CardViewer({ front, back, designSize, cornerSize, onClose }: CardViewerProps) {
   useLandscapeWhileShown();
   return (
     // A tap anywhere is the pointer's way out; keyboards and screen readers close it with the back action.
@@ -45,7 +47,13 @@ export function CardViewer({ front, back, designSize, onClose }: CardViewerProps
       }}
     >
       <div style={cardArea}>
-        <Flipper front={front} back={back} designSize={designSize} onTap={onClose} />
+        <Flipper
+          front={front}
+          back={back}
+          designSize={designSize}
+          {...(cornerSize ? { cornerSize } : {})}
+          onTap={onClose}
+        />
       </div>
     </div>
   );
@@ -72,13 +80,17 @@ export function UnitCardViewer({ unit, onClose }: { unit: IUnit; onClose: () => 
   );
 }
 
-/** A rules card, clipped at the portrait card's corner scale also for the two tall cards. */
+/**
+ * A rules card at its own proportions, so the two tall cards fill the view as tall cards, its corners
+ * rounded at the portrait card's corner scale for every rules card.
+ */
 export function RulesCardViewer({ card, onClose }: { card: RulesCard; onClose: () => void }) {
   return (
     <CardViewer
       front={<GenericCardFace card={card} front={true} />}
       back={<GenericCardFace card={card} front={false} />}
-      designSize={POKER_CARD_SIZE}
+      designSize={rulesCardSize(card.id)}
+      cornerSize={POKER_CARD_SIZE}
       onClose={onClose}
     />
   );

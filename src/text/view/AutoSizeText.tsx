@@ -13,7 +13,7 @@ import { type FitResult, isSingleWord, searchFontSize } from "../autoSize.ts";
 import { DEFAULT_TEXT_STYLE, mergeStyle, type TextStyle } from "../style.ts";
 import type { StyledText } from "../styledText.ts";
 import { familyCss, fontSizeCss, SCALE_VAR, styleCss } from "./css.ts";
-import { measureCopy } from "./measure.ts";
+import { measureCopy, type PlaceholderMode } from "./measure.ts";
 import { StyledRuns } from "./StyledTextView.tsx";
 import { useBoxSize, useFontsVersion } from "./useBox.ts";
 
@@ -38,6 +38,11 @@ export interface AutoSizeTextProps {
   /** On unless switched off; off, a size at which a word would be broken does not fit. */
   readonly wrapWords?: boolean;
   readonly verticalAlign?: VerticalAlign;
+  /**
+   * How inline elements count while the size is searched: as nothing (the default), or as the boxes
+   * card texts reserve for them, so a text with dice or pictures cannot outgrow its box.
+   */
+  readonly placeholders?: PlaceholderMode;
   /** The box to fit, when it is not the parent's. */
   readonly width?: number;
   readonly height?: number;
@@ -83,7 +88,7 @@ export function AutoSizeText(props: AutoSizeTextProps) {
     if (!content || width === undefined || height === undefined) return;
     const singleLine = props.maxLines === 1;
     const measured = measureCopy(content, width, {
-      placeholders: "zero",
+      placeholders: props.placeholders ?? "zero",
       singleLine,
       countLines: props.maxLines !== undefined && !singleLine,
     });
@@ -104,7 +109,18 @@ export function AutoSizeText(props: AutoSizeTextProps) {
     } finally {
       measured.release();
     }
-  }, [props.text, styleKey, props.maxLines, u, width, height, singleWord, wrapWords, fontsVersion]);
+  }, [
+    props.text,
+    styleKey,
+    props.maxLines,
+    props.placeholders,
+    u,
+    width,
+    height,
+    singleWord,
+    wrapWords,
+    fontsVersion,
+  ]);
 
   const textCss: CSSProperties = {
     ...styleCss(effective),
