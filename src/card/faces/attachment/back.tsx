@@ -1,7 +1,6 @@
 import { Strings } from "../../../app/strings/index.ts";
 import { type Faction, UnitType } from "../../../app/types.ts";
 import { TEXT_COLOR } from "../../../text/style.ts";
-import { DecoratedCardText } from "../../../text/view/DecoratedText.tsx";
 import { parchment, unitTypeBadge } from "../../../ui/cardAssets.ts";
 import { Align } from "../../elements/geometry.ts";
 import { type CardElement, node, picture, placed } from "../../elements/model.ts";
@@ -9,6 +8,7 @@ import { ShadowImage } from "../../elements/shadow.ts";
 import { POKER_CARD_SIZE } from "../../frame/designSize.ts";
 import { CostBadge } from "../../painters/badges.ts";
 import { LargeBar, ThinBar } from "../../painters/bars.ts";
+import { CentredRibbon } from "../shared/CentredRibbon.tsx";
 import { CrestElement } from "../shared/crest.ts";
 import { BOTTOM_PLACES, BottomBlock, bottomBlockForm } from "./BottomBlock.tsx";
 import { cornerPicture, extraBackground, REFLECT_DIAGONAL, TURN_BACK } from "./front.tsx";
@@ -123,11 +123,7 @@ export function attachmentBack(elements: CardElement[], inputs: AttachmentBackIn
     elements.push(
       placed(
         { left: 137, top: bandTop, right: commander ? -10 : 52 },
-        node(
-          <div style={{ display: "flex", justifyContent: "center" }}>
-            <DecoratedCardText text={Strings.character.toUpperCase()} faction={faction} color={TEXT_COLOR} />
-          </div>,
-        ),
+        node(<CentredRibbon text={Strings.character.toUpperCase()} faction={faction} color={TEXT_COLOR} />),
       ),
     );
   const nameBox = {

@@ -1,5 +1,5 @@
 import { type CSSProperties, Fragment, useLayoutEffect, useRef, useState } from "react";
-import { AttackType, type Faction, factionColors } from "../../../app/types.ts";
+import { type Faction, factionColors } from "../../../app/types.ts";
 import type { Skill } from "../../../catalog/skills.ts";
 import type { TextStyle } from "../../../text/style.ts";
 import { createSpan } from "../../../text/styledMarkup.ts";
@@ -10,7 +10,7 @@ import { textCss } from "../../elements/textCss.ts";
 import { ThinBar } from "../../painters/bars.ts";
 import { AttackPanel } from "../unit/index.ts";
 import { NCU_COLUMN_START, type NcuColumnState, overflows, tightenNcuColumn } from "./ncuColumnStyle.ts";
-import { ncuColumnSkills, type SkillLine, skillLines } from "./skillLines.ts";
+import { lineAttackPanel, ncuColumnSkills, type SkillLine, skillLines } from "./skillLines.ts";
 
 /** The ability texts' colour on the non-combat unit card. */
 export const NCU_BODY_COLOR = 0xff54463e;
@@ -116,24 +116,12 @@ function Line({
   state: NcuColumnState;
   side: CSSProperties;
 }) {
-  if (line.kind === "attack") {
-    const { attack } = line;
+  if (line.kind === "attack")
     return (
       <div style={{ flex: "none" }}>
-        <PaintView
-          paint={AttackPanel({
-            dice: attack.dice,
-            type: AttackType.Ranged,
-            hitText: line.hitText,
-            longRange: attack.longRange,
-            name: attack.name,
-            faction,
-            fontFamily,
-          })}
-        />
+        <PaintView paint={AttackPanel(lineAttackPanel(line.attack, faction, fontFamily))} />
       </div>
     );
-  }
   const style: TextStyle = {
     fontFamily,
     fontSize: BODY_SIZE,

@@ -12,6 +12,7 @@ import { POKER_CARD_SIZE } from "../../frame/designSize.ts";
 import { CostBadge } from "../../painters/badges.ts";
 import { LargeBar, ThinBar } from "../../painters/bars.ts";
 import { UnitTypeBadge } from "../../painters/unitTypeBadge.ts";
+import { CentredRibbon } from "../shared/CentredRibbon.tsx";
 import { CrestElement } from "../shared/crest.ts";
 import { PictureBackdrop } from "../shared/PictureBackdrop.tsx";
 import { ncuBackCrestMatrix } from "./matrices.ts";
@@ -85,11 +86,7 @@ export function ncuBack(elements: CardElement[], unit: IUnit, font: string): voi
   elements.push(
     placed(
       { left: 82, top: 285, right: 0 },
-      node(
-        <div style={{ display: "flex", justifyContent: "center" }}>
-          <DecoratedCardText text={Strings.character.toUpperCase()} faction={faction} color={TEXT_COLOR} />
-        </div>,
-      ),
+      node(<CentredRibbon text={Strings.character.toUpperCase()} faction={faction} color={TEXT_COLOR} />),
     ),
   );
   elements.push(placed({ left: 57, top: 216 }, CostBadge(unit.cost, faction, unit.commander, true)));

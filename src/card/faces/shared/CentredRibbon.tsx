@@ -1,0 +1,11 @@
+import type { Faction } from "../../../app/types.ts";
+import { DecoratedCardText } from "../../../text/view/DecoratedText.tsx";
+
+/** The faction ribbon at its own width, centred in the room its place gives it. */
+export function CentredRibbon({ text, faction, color }: { text: string; faction: Faction; color: number }) {
+  return (
+    <div style={{ display: "flex", justifyContent: "center" }}>
+      <DecoratedCardText text={text} faction={faction} color={color} />
+    </div>
+  );
+}
