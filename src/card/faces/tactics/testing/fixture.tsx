@@ -54,7 +54,7 @@ async function start(): Promise<void> {
   const root = document.getElementById("root");
   if (root)
     createRoot(root).render(
-      <main style={{ display: "flex", flexDirection: "column", gap: 8, padding: 8 }}>
+      <main data-testid="faces" style={{ display: "flex", flexDirection: "column", gap: 8, padding: 8 }}>
         {cards.map((card, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed by the address
           <section key={i} data-card={i} style={{ display: "flex", gap: 8, alignItems: "flex-start" }}>
