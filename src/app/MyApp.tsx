@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from "react";
 import type { Platform } from "../platform/types.ts";
 import { documentDownload } from "../screens/documents/index.ts";
 import { AppFrame } from "../ui/AppFrame.tsx";
-import { NavigationRoot, NavStore } from "../ui/nav/index.ts";
+import { NavigationRoot, NavStore, navigatorOf } from "../ui/nav/index.ts";
 import { AppConfigContext } from "./appConfigContext.ts";
 import { AppConfig } from "./config.ts";
 import { ensureFontsFor } from "./fonts.ts";
@@ -37,10 +37,12 @@ export interface MyAppProps {
   screens?: readonly MainMenuScreen[];
   /** Ten taps on the rules version: the card test screens, once they exist. */
   onTenTaps?: () => void;
+  /** The army link the app was opened with, offered for import once the catalog and armies are in. */
+  sharedArmy?: string | undefined;
 }
 
 /** The root: the shared filter state, the portrait lock, the navigation layer with the start screen. */
-export function MyApp({ platform, screens = mainMenuScreens, onTenTaps }: MyAppProps) {
+export function MyApp({ platform, screens = mainMenuScreens, onTenTaps, sharedArmy }: MyAppProps) {
   const config = useMemo(() => new AppConfig(), []);
   const [, setVersion] = useState(0);
   const nav = useMemo(() => new NavStore(), []);
@@ -66,13 +68,19 @@ export function MyApp({ platform, screens = mainMenuScreens, onTenTaps }: MyAppP
     start
       .loadContent()
       .then(() => start.loadUserData())
+      // The share dialogs are fetched only when a link opened the app.
+      .then(async () => {
+        if (sharedArmy === undefined) return;
+        const { openSharedArmy } = await import("../screens/share/openLink.ts");
+        await openSharedArmy(navigatorOf(nav), sharedArmy);
+      })
       .catch(() => {
         // The start screen keeps its catalog buttons disabled; the documents stay reachable.
       })
       // A new deployed version is offered in the message bar, with a reload button. The worker
       // is registered once start-up is over: its install fetches the whole shell.
       .finally(() => offerUpdates(nav));
-  }, [platform, start, nav]);
+  }, [platform, start, nav, sharedArmy]);
 
   useEffect(() => {
     document.title = Strings.appName;

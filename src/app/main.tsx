@@ -1,13 +1,17 @@
 import "./fonts.css";
 import { createRoot } from "react-dom/client";
+import { isArmyLink } from "../army/index.ts";
+import { takeAddressFragment } from "../ui/nav/index.ts";
 import { initializeApp } from "./bootstrap.ts";
 import { MyApp } from "./MyApp.tsx";
 
 /** Entry point: documents path, platform bindings, cloud client, then the root application. */
 export async function main(): Promise<void> {
+  // An army link opened the app: its fragment leaves the address at once, its army is offered once loaded.
+  const sharedArmy = takeAddressFragment(window, isArmyLink);
   const platform = await initializeApp();
   const root = document.getElementById("root");
-  if (root) createRoot(root).render(<MyApp platform={platform} />);
+  if (root) createRoot(root).render(<MyApp platform={platform} sharedArmy={sharedArmy} />);
 }
 
 void main();

@@ -1,10 +1,11 @@
 import { formatString, Strings } from "../../app/strings/index.ts";
-import type { Army } from "../../army/index.ts";
+import { type Army, armyTextList, duplicateArmy } from "../../army/index.ts";
 import { errorText } from "../../platform/errors.ts";
 import type { Platform } from "../../platform/types.ts";
 import { ConfirmDialog } from "../../ui/controls/dialogs.tsx";
 import type { Navigator } from "../../ui/nav/index.ts";
-import { importFromClipboard } from "./clipboardImport.ts";
+import { copyText, showExportDialog } from "../share/ExportDialog.tsx";
+import { importArmy } from "../share/ImportDialog.tsx";
 
 /** What an army action may use: the navigation layer, the platform services, and the list's redraw. */
 export interface ArmyActionContext {
@@ -73,28 +74,22 @@ export const deleteEntry: ArmyPendingAction = {
   },
 };
 
-/** Reads an army from the clipboard, saves it and lists it. */
+/**
+ * The import dialog (clipboard, a pasted link, the camera or a picture of a QR code), then the army
+ * shown before it is imported, saved and listed.
+ */
 export const importEntry: ArmyCommand = {
   id: "Import",
   kind: "command",
   label: () => Strings.armyActionImport,
   needsArmy: false,
   async run({ nav, platform, redraw }) {
-    const outcome = await importFromClipboard(platform.clipboard);
-    if ("message" in outcome) {
-      nav.showMessage(outcome.message);
-      return;
-    }
-    try {
-      await outcome.army.save();
-    } catch (error) {
-      nav.showMessage(`${Strings.error}: ${errorText(error)}`);
-    }
+    await importArmy(nav, platform);
     redraw();
   },
 };
 
-/** Hands the army's exchange text to the share sheet; where there is none it is copied, and the player told. */
+/** The share sheet of the army tapped: its link as a QR code, sharing or copying the link or the text. */
 export const exportEntry: ArmyPendingAction = {
   id: "Export",
   kind: "pending",
@@ -102,11 +97,37 @@ export const exportEntry: ArmyPendingAction = {
   needsArmy: true,
   hint: () => Strings.chooseAnArmyToExport,
   async chosen(army, { nav, platform }) {
+    await showExportDialog(nav, platform, army);
+    return false;
+  },
+};
+
+/** Saves a copy of the army tapped, named after it with a number; the copy is listed on top. */
+export const duplicateEntry: ArmyPendingAction = {
+  id: "Duplicate",
+  kind: "pending",
+  label: () => Strings.armyActionDuplicate,
+  needsArmy: true,
+  hint: () => Strings.chooseAnArmyToDuplicate,
+  async chosen(army, { nav }) {
     try {
-      if ((await platform.share.share(army.export())) === "copied") nav.showMessage(Strings.armyCopied);
+      await duplicateArmy(army);
     } catch (error) {
       nav.showMessage(`${Strings.error}: ${errorText(error)}`);
     }
+    return false;
+  },
+};
+
+/** Copies the army tapped as the plain-text list organisers ask for. */
+export const copyTextEntry: ArmyPendingAction = {
+  id: "CopyAsText",
+  kind: "pending",
+  label: () => Strings.copyAsText,
+  needsArmy: true,
+  hint: () => Strings.chooseAnArmyToCopyAsText,
+  async chosen(army, { nav, platform }) {
+    await copyText(nav, platform, armyTextList(army), Strings.textListCopied);
     return false;
   },
 };
@@ -115,4 +136,10 @@ export const exportEntry: ArmyPendingAction = {
  * The entries of the armies list's menu, in menu order. An action of its own adds one line here
  * (print: an `ArmyPendingAction` whose hint is `chooseAnArmyToExportForPrint`, after Export).
  */
-export const armyMenuEntries: readonly ArmyMenuEntry[] = [deleteEntry, importEntry, exportEntry];
+export const armyMenuEntries: readonly ArmyMenuEntry[] = [
+  deleteEntry,
+  importEntry,
+  exportEntry,
+  duplicateEntry,
+  copyTextEntry,
+];

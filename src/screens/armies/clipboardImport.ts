@@ -11,6 +11,19 @@ export type ClipboardImport = { readonly army: Army } | { readonly message: stri
  * "null", and text that is no army each give a message; then no army has been added.
  */
 export async function importFromClipboard(clipboard: Clipboard): Promise<ClipboardImport> {
+  const read = await readClipboard(clipboard);
+  if ("message" in read) return read;
+  try {
+    return { army: Army.import(read.text) };
+  } catch (error) {
+    return { message: `${Strings.error}: ${errorText(error)}` };
+  }
+}
+
+/** The clipboard's plain text, or why there is none: it may not be read, is empty or reads "null". */
+export async function readClipboard(
+  clipboard: Clipboard,
+): Promise<{ readonly text: string } | { readonly message: string }> {
   let text: string;
   try {
     text = await clipboard.readText();
@@ -20,9 +33,5 @@ export async function importFromClipboard(clipboard: Clipboard): Promise<Clipboa
   const trimmed = text.trim();
   // Some platforms hand over the word "null" for a clipboard without text.
   if (trimmed === "" || trimmed === "null") return { message: Strings.errorEmptyClipboard };
-  try {
-    return { army: Army.import(text) };
-  } catch (error) {
-    return { message: `${Strings.error}: ${errorText(error)}` };
-  }
+  return { text };
 }

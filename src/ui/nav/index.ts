@@ -18,9 +18,12 @@
  * - Inside a page or dialog, `useRoute()` gives its `close(result)`; the header's back button uses it.
  * - `restrictToPortrait()` and `allowLandscape()` set the orientations through the platform.
  */
+
+export { takeAddressFragment } from "./addressFragment.ts";
 export {
   doTransition,
   type Navigator,
+  navigatorOf,
   useHomeBack,
   useNavigator,
   useRoute,
