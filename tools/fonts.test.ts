@@ -4,8 +4,15 @@ import { dirname, join } from "node:path";
 import fontkit from "@pdf-lib/fontkit";
 import { PDFDocument } from "pdf-lib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { FAMILY_STYLESHEETS } from "../src/app/fonts.ts";
+import {
+  type ChineseFamily,
+  FAMILY_STYLESHEETS,
+  NAMES_FAMILIES,
+  NAMES_STYLESHEET,
+  namesText,
+} from "../src/app/fonts.ts";
 import { copyFonts, fontSource, PDF_FONTS, pdfFontPath, woffToSfnt } from "./fonts.ts";
+import { readSfnt, subsetFont } from "./sfnt.ts";
 
 let dir = "";
 let fontsDir = "";
@@ -33,6 +40,12 @@ const SHEETS: [string, () => string, string, string[]][] = [
   ["the start stylesheet", () => stylesheet, "/fonts/", ["Tuff", "Garamond"]],
   ["the WenKai stylesheet", () => join(fontsDir, FAMILY_STYLESHEETS.WenKai), "", ["WenKai"]],
   ["the Iansui stylesheet", () => join(fontsDir, FAMILY_STYLESHEETS.Iansui), "", ["Iansui"]],
+  [
+    "the language-names stylesheet",
+    () => join(fontsDir, NAMES_STYLESHEET),
+    "",
+    Object.values(NAMES_FAMILIES),
+  ],
 ];
 
 describe("copyFonts", () => {
@@ -137,5 +150,92 @@ describe("woffToSfnt", () => {
 
   it("refuses what is not a WOFF file", () => {
     expect(() => woffToSfnt(new TextEncoder().encode("wOF2 but not really"))).toThrow("Not a WOFF file");
+  });
+});
+
+/** Each names face: its family, the package file it is cut from, and where it is served. */
+const NAMES_FACES: [ChineseFamily, string, string][] = [
+  ["WenKai", "wenkai/lxgw-wenkai-latin-500-normal.woff", "wenkai/names-400-normal.ttf"],
+  ["Iansui", "iansui/lxgw-wenkai-tc-chinese-traditional-400-normal.woff", "iansui/names-400-normal.ttf"],
+];
+
+describe("the language-name faces", () => {
+  it.each(NAMES_FACES)(
+    "%s's face draws its language names as the whole font does, in a few kilobytes",
+    async (family, from, path) => {
+      const bytes = await readFile(join(fontsDir, path));
+      expect(bytes.length).toBeLessThan(16_000);
+      const [names, whole] = [
+        fontkit.create(bytes),
+        fontkit.create(woffToSfnt(await readFile(fontSource(from)))),
+      ];
+      const chars = [...namesText(family)];
+      expect(chars.length).toBeGreaterThan(0);
+      for (const char of chars) {
+        const code = char.codePointAt(0) ?? 0;
+        const [mine, theirs] = [names.glyphForCodePoint(code), whole.glyphForCodePoint(code)];
+        expect(mine.id, char).not.toBe(0);
+        expect(mine.path.toSVG()).toBe(theirs.path.toSVG());
+        expect(mine.advanceWidth).toBe(theirs.advanceWidth);
+      }
+      // The missing glyph and the names' own, nothing else.
+      expect(names.numGlyphs).toBe(new Set(chars).size + 1);
+      expect(names.characterSet.filter((code) => code !== 0xffff).sort()).toEqual(
+        [...new Set(chars)].map((c) => c.codePointAt(0)).sort(),
+      );
+    },
+  );
+
+  it.each(NAMES_FACES)(
+    "%s's face has the tables a browser requires of a font",
+    async (_family, _from, path) => {
+      const tables = readSfnt(await readFile(join(fontsDir, path)));
+      for (const tag of ["cmap", "glyf", "head", "hhea", "hmtx", "loca", "maxp", "name", "OS/2", "post"])
+        expect(tables.has(tag), tag).toBe(true);
+    },
+  );
+
+  it("writes the table checksums and the whole file's checksum adjustment", async () => {
+    const bytes = await readFile(join(fontsDir, NAMES_FACES[0]?.[2] ?? ""));
+    const sum = (data: Uint8Array) => {
+      const padded = new Uint8Array((data.length + 3) & ~3);
+      padded.set(data);
+      const view = new DataView(padded.buffer);
+      let total = 0;
+      for (let at = 0; at < padded.length; at += 4) total = (total + view.getUint32(at)) >>> 0;
+      return total;
+    };
+    expect(sum(bytes)).toBe(0xb1b0afba);
+    const tables = readSfnt(bytes);
+    const name = tables.get("name") ?? new Uint8Array();
+    const entry =
+      [...Array(bytes.readUInt16BE(4)).keys()].find(
+        (i) => bytes.toString("latin1", 12 + i * 16, 16 + i * 16) === "name",
+      ) ?? 0;
+    expect(bytes.readUInt32BE(16 + entry * 16)).toBe(sum(name));
+  });
+
+  it("makes a face again that went missing or stale", async () => {
+    const [wenkai, iansui] = NAMES_FACES.map(([, , path]) => join(fontsDir, path));
+    const made = await Promise.all([wenkai, iansui].map((path) => readFile(path ?? "")));
+    await writeFile(wenkai ?? "", "stale");
+    await rm(iansui ?? "");
+    expect(await copyFonts({ fontsDir, stylesheet })).toBe(2);
+    expect(await Promise.all([wenkai, iansui].map((path) => readFile(path ?? "")))).toEqual(made);
+  });
+
+  it("refuses to cut a face for characters its font cannot draw", async () => {
+    const latin = woffToSfnt(await readFile(fontSource("garamond/eb-garamond-latin-400-normal.woff")));
+    await expect(subsetFont(latin, "Deutsch 简")).rejects.toThrow('The font cannot draw "简"');
+  });
+
+  it("refuses a font without TrueType outlines", async () => {
+    const broken = woffToSfnt(await readFile(fontSource("garamond/eb-garamond-latin-400-normal.woff")));
+    const view = new DataView(broken.buffer, broken.byteOffset);
+    // Renames the outline table, as a font with other outlines would lack it.
+    const tables = readSfnt(broken);
+    const at = [...tables.keys()].indexOf("glyf");
+    view.setUint32(12 + at * 16, 0x676c7946); // "glyF"
+    await expect(subsetFont(broken, "A")).rejects.toThrow("Only TrueType outlines");
   });
 });

@@ -1,8 +1,15 @@
 import { copyFile, mkdir, readdir, readFile, rm, rmdir, stat, utimes, writeFile } from "node:fs/promises";
 import { dirname, join, relative } from "node:path";
 import { inflateSync } from "node:zlib";
-import { type ChineseFamily, FAMILY_STYLESHEETS } from "../src/app/fonts.ts";
+import {
+  type ChineseFamily,
+  FAMILY_STYLESHEETS,
+  NAMES_FAMILIES,
+  NAMES_STYLESHEET,
+  namesText,
+} from "../src/app/fonts.ts";
 import { PUBLIC_DIR, ROOT } from "./paths.ts";
+import { subsetFont, writeSfnt } from "./sfnt.ts";
 
 /** One family of the app, served from `/fonts/<dir>/` and taken from one font package. */
 interface FamilySource {
@@ -16,6 +23,8 @@ interface FamilySource {
   subsets: RegExp;
   /** Loaded on demand from its own stylesheet; the others are in the start stylesheet. */
   onDemand?: ChineseFamily;
+  /** The package's WOFF file of the regular cut that covers the language names set in the family. */
+  names?: string;
 }
 
 const FAMILIES: FamilySource[] = [
@@ -44,6 +53,7 @@ const FAMILIES: FamilySource[] = [
     italics: false,
     subsets: /^latin$/,
     onDemand: "WenKai",
+    names: "lxgw-wenkai-latin-500-normal.woff",
   },
   // Split into numbered pieces with unicode ranges, so a page downloads only the characters it shows.
   {
@@ -54,6 +64,7 @@ const FAMILIES: FamilySource[] = [
     italics: false,
     subsets: /^(\d+|latin|latin-ext)$/,
     onDemand: "Iansui",
+    names: "lxgw-wenkai-tc-chinese-traditional-400-normal.woff",
   },
 ];
 
@@ -98,8 +109,8 @@ export function pdfFontPath(woff: string): string {
 export function woffToSfnt(woff: Uint8Array): Uint8Array {
   const view = new DataView(woff.buffer, woff.byteOffset, woff.byteLength);
   if (view.getUint32(0) !== 0x774f4646) throw new Error("Not a WOFF file");
-  const count = view.getUint16(12);
-  const tables = Array.from({ length: count }, (_, i) => {
+  const tables = new Map<string, Uint8Array>();
+  for (let i = 0; i < view.getUint16(12); i++) {
     const at = 44 + i * 20;
     const [offset, packed, length] = [
       view.getUint32(at + 4),
@@ -109,28 +120,9 @@ export function woffToSfnt(woff: Uint8Array): Uint8Array {
     const stored = woff.subarray(offset, offset + packed);
     const data = packed < length ? inflateSync(stored) : stored;
     if (data.length !== length) throw new Error("Broken WOFF table");
-    return { tag: view.getUint32(at), checksum: view.getUint32(at + 16), data };
-  });
-  const header = 12 + 16 * count;
-  const size = tables.reduce((n, t) => n + ((t.data.length + 3) & ~3), header);
-  const out = new Uint8Array(size);
-  const sfnt = new DataView(out.buffer);
-  const power = 2 ** Math.floor(Math.log2(count));
-  sfnt.setUint32(0, view.getUint32(4));
-  sfnt.setUint16(4, count);
-  sfnt.setUint16(6, power * 16);
-  sfnt.setUint16(8, Math.log2(power));
-  sfnt.setUint16(10, count * 16 - power * 16);
-  let offset = header;
-  tables.forEach((t, i) => {
-    sfnt.setUint32(12 + i * 16, t.tag);
-    sfnt.setUint32(16 + i * 16, t.checksum);
-    sfnt.setUint32(20 + i * 16, offset);
-    sfnt.setUint32(24 + i * 16, t.data.length);
-    out.set(t.data, offset);
-    offset += (t.data.length + 3) & ~3;
-  });
-  return out;
+    tables.set(String.fromCharCode(...woff.subarray(at, at + 4)), data);
+  }
+  return writeSfnt(view.getUint32(4), tables);
 }
 
 /** The start stylesheet, bundled with the app; a build output like the files under `/fonts/`. */
@@ -202,7 +194,7 @@ function faceRule(face: Face, base: string): string {
     `  font-style: ${face.italic ? "italic" : "normal"};`,
     `  font-weight: ${face.weight};`,
     "  font-display: swap;",
-    `  src: url("${base}${face.path}") format("woff2");`,
+    `  src: url("${base}${face.path}") format("${face.path.endsWith(".ttf") ? "truetype" : "woff2"}");`,
     ...(face.unicodeRange ? [rangeDeclaration(face.unicodeRange)] : []),
     "}",
   ].join("\n");
@@ -217,6 +209,36 @@ export interface FontPlan {
   files: string[];
   /** The WOFF files unpacked for the PDF writer. */
   pdf: string[];
+  /** The language-name faces, subset from the packages' files, and their stylesheet. */
+  names: NamesFace[];
+  namesSheet: string;
+}
+
+/** A face holding only the glyphs of the language names set in a Chinese family. */
+interface NamesFace extends Face {
+  /** The package file it is subset from, as a path under `/fonts/` (see `fontSource`). */
+  source: string;
+  text: string;
+}
+
+/** The names face of a family, declared at the weight its source cut is declared at. */
+function namesFace(source: FamilySource, family: ChineseFamily, file: string): NamesFace {
+  const weight = source.weights[Number(/-(\d+)-normal\.woff$/.exec(file)?.[1])];
+  if (weight === undefined) throw new Error(`${file} is not a cut of ${source.family} we serve`);
+  const text = namesText(family);
+  const codes = [...new Set(text.replace(/\s/g, ""))].map((char) => char.codePointAt(0) ?? 0);
+  return {
+    family: NAMES_FAMILIES[family],
+    weight,
+    italic: false,
+    path: `${source.dir}/names-${weight}-normal.ttf`,
+    unicodeRange: codes
+      .sort((a, b) => a - b)
+      .map((code) => `U+${code.toString(16).toUpperCase()}`)
+      .join(","),
+    source: `${source.dir}/${file}`,
+    text,
+  };
 }
 
 const HEADER = "/* Generated by tools/fonts.ts from the font packages: do not edit. */\n";
@@ -235,15 +257,20 @@ export async function planFonts(): Promise<FontPlan> {
   const familySheets: Record<string, string> = {};
   // The start stylesheet is bundled, so it names the served folder; the others sit inside it.
   const atStart: Face[] = [];
+  const names: NamesFace[] = [];
   for (const { source, faces } of families) {
     if (source.onDemand === undefined) atStart.push(...faces);
     else familySheets[FAMILY_STYLESHEETS[source.onDemand]] = sheet(faces, "");
+    if (source.onDemand !== undefined && source.names !== undefined)
+      names.push(namesFace(source, source.onDemand, source.names));
   }
   return {
     stylesheet: sheet(atStart, "/fonts/"),
     familySheets,
     files: [...files].sort(),
     pdf: [...pdf].sort(),
+    names,
+    namesSheet: sheet(names, ""),
   };
 }
 
@@ -264,11 +291,20 @@ async function makeIfStale(from: string, to: string, unpack: boolean): Promise<b
   return true;
 }
 
-async function writeIfChanged(path: string, text: string): Promise<void> {
-  const old = await readFile(path, "utf8").catch(() => undefined);
-  if (old === text) return;
+/** Writes `content` unless the file already holds it; returns whether it wrote. */
+async function writeIfChanged(path: string, content: string | Uint8Array): Promise<boolean> {
+  const bytes = typeof content === "string" ? Buffer.from(content) : content;
+  const old = await readFile(path).catch(() => undefined);
+  if (old?.equals(bytes)) return false;
   await mkdir(dirname(path), { recursive: true });
-  await writeFile(path, text);
+  await writeFile(path, bytes);
+  return true;
+}
+
+/** Subsets a names face from its source and writes it if it differs from the file in place. */
+async function makeNamesFace(face: NamesFace, fontsDir: string): Promise<boolean> {
+  const subset = await subsetFont(woffToSfnt(await readFile(fontSource(face.source))), face.text);
+  return writeIfChanged(join(fontsDir, face.path), subset);
 }
 
 export interface FontTargets {
@@ -297,8 +333,9 @@ async function prune(dir: string, kept: ReadonlySet<string>): Promise<void> {
 }
 
 /**
- * Puts the font files, their licences, the PDF fonts and their list, and the stylesheets in place, and
- * removes what an earlier plan made in the fonts folder; returns how many font files were made.
+ * Puts the font files, their licences, the PDF fonts and their list, the language-name faces and the
+ * stylesheets in place, and removes what an earlier plan made in the fonts folder; returns how many
+ * font files were made.
  */
 export async function copyFonts(
   targets: FontTargets = { fontsDir: join(PUBLIC_DIR, "fonts"), stylesheet: STYLESHEET },
@@ -307,6 +344,7 @@ export async function copyFonts(
   const copied = await Promise.all([
     ...plan.files.map((path) => makeIfStale(fontSource(path), join(targets.fontsDir, path), false)),
     ...plan.pdf.map((path) => makeIfStale(fontSource(path), join(targets.fontsDir, pdfFontPath(path)), true)),
+    ...plan.names.map((face) => makeNamesFace(face, targets.fontsDir)),
   ]);
   const manifest = Object.fromEntries(
     Object.entries(PDF_FONTS).map(([name, files]) => [name, files.map(pdfFontPath)]),
@@ -314,13 +352,19 @@ export async function copyFonts(
   const written: Record<string, string> = {
     [MANIFEST]: `${JSON.stringify(manifest, null, 2)}\n`,
     ...plan.familySheets,
+    [NAMES_STYLESHEET]: plan.namesSheet,
   };
   for (const [path, text] of Object.entries(written))
     await writeIfChanged(join(targets.fontsDir, path), text);
   await writeIfChanged(targets.stylesheet, plan.stylesheet);
   await prune(
     targets.fontsDir,
-    new Set([...plan.files, ...plan.pdf.map(pdfFontPath), ...Object.keys(written)]),
+    new Set([
+      ...plan.files,
+      ...plan.pdf.map(pdfFontPath),
+      ...plan.names.map((face) => face.path),
+      ...Object.keys(written),
+    ]),
   );
   return copied.filter(Boolean).length;
 }

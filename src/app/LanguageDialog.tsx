@@ -6,7 +6,7 @@ import { contentBackground } from "../ui/controls/dialogs.tsx";
 import { BUTTON_TEXT } from "../ui/controls/textStyles.ts";
 import { AppToggle } from "../ui/controls/toggles.tsx";
 import { BorderedBox } from "../ui/paint/BorderedBox.tsx";
-import { ensureFontsFor } from "./fonts.ts";
+import { ensureFontsFor, ensureNameFonts, nameFontFamily } from "./fonts.ts";
 import { currentLanguage, type LanguageCode, languages, Strings } from "./strings/index.ts";
 
 export interface LanguageDialogProps {
@@ -24,14 +24,19 @@ const codes = Object.keys(languages) as LanguageCode[];
 export function LanguageDialog({ setLanguage, storeLanguage, appVersion }: LanguageDialogProps) {
   const [, redraw] = useState(0);
   const [version, setVersion] = useState<string | undefined>(undefined);
+  // The names' own small faces; when they cannot be had, the whole families draw the names.
+  const [nameFaces, setNameFaces] = useState(true);
   useEffect(() => {
     let live = true;
     appVersion().then(
       (v) => live && setVersion(v),
       () => undefined,
     );
-    // The Chinese names are shown here, so their faces are needed now.
-    for (const code of codes) void ensureFontsFor(code);
+    void ensureNameFonts().then((drawn) => {
+      if (drawn || !live) return;
+      for (const code of codes) void ensureFontsFor(code);
+      setNameFaces(false);
+    });
     return () => {
       live = false;
     };
@@ -66,7 +71,7 @@ export function LanguageDialog({ setLanguage, storeLanguage, appVersion }: Langu
             key={code}
             value={currentLanguage === code}
             label={languages[code]}
-            textStyle={{ ...BUTTON_TEXT, fontFamily: getFontFamily(code) }}
+            textStyle={{ ...BUTTON_TEXT, fontFamily: nameFaces ? nameFontFamily(code) : getFontFamily(code) }}
             action={() => choose(code)}
           />
         ))}
