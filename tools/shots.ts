@@ -6,7 +6,6 @@
 import { mkdir } from "node:fs/promises";
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
-import { armyScenes } from "../e2e/armiesScenes.ts";
 import { CHROMIUM_MISSING, findChromium } from "./chromium.ts";
 import { ROOT } from "./paths.ts";
 import { createAppServer, listen, localStoreBase } from "./server.ts";
@@ -18,6 +17,8 @@ interface Scene {
   setup(page: Page): Promise<void>;
   /** The element whose whole content the picture shows: the window grows to its scroll height. */
   scroller?: string;
+  /** The languages it is photographed in: English and simplified Chinese unless given. */
+  languages?: readonly string[];
 }
 
 /** The start screen once the catalog and the player's data are in: the main menu enabled. */
@@ -101,8 +102,27 @@ const scenes: readonly Scene[] = [
     },
     scroller: "[data-testid=tactics-scroller]",
   },
-  // The armies list, creating, editing and adding units, over stored armies of the shipped catalog.
-  ...armyScenes,
+
+  // One combat unit card of each layout, front and back: two attacks, a titled character, a restriction.
+  {
+    name: "unit-faces",
+    languages: ["en", "de", "scn"],
+    setup: async (page) => {
+      await page.goto("/store/card-harness");
+      const width = (page.viewportSize()?.width ?? 412) - 16;
+      await page.evaluate(
+        async ([path, width]) => {
+          const harness = (await import(
+            /* @vite-ignore */ path
+          )) as typeof import("../src/card/faces/unit/testing/faceHarness.tsx");
+          const language = localStorage.getItem("language") ?? "en";
+          await harness.showFaces({ ids: [10103, 10111, 10104], language, width });
+        },
+        ["/src/card/faces/unit/testing/faceHarness.tsx", width] as const,
+      );
+    },
+    scroller: "[data-testid=unit-faces]",
+  },
 ];
 
 const viewports = {
@@ -110,7 +130,8 @@ const viewports = {
   tablet: { width: 820, height: 1180 },
 } as const;
 
-const languages = ["en", "scn"] as const;
+const languages = ["en", "scn", "de"] as const;
+const sceneLanguages = (scene: Scene): readonly string[] => scene.languages ?? ["en", "scn"];
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -131,6 +152,7 @@ async function main(): Promise<void> {
     for (const [device, viewport] of Object.entries(viewports)) {
       for (const language of languages) {
         for (const scene of scenes) {
+          if (!sceneLanguages(scene).includes(language)) continue;
           const context = await browser.newContext({
             baseURL: base,
             viewport,

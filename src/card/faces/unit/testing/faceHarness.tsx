@@ -70,12 +70,21 @@ export async function showFaces(request: FacesRequest): Promise<void> {
     meta.content = "width=device-width, initial-scale=1";
     document.head.append(meta);
   }
-  const host = document.getElementById("root") ?? document.body.appendChild(document.createElement("div"));
+  let host = document.getElementById("root");
+  if (!host) {
+    // The page is the store's answer for a path it does not have: its own text goes.
+    host = document.createElement("div");
+    host.id = "root";
+    document.body.replaceChildren(host);
+  }
   document.body.style.margin = "0";
   root?.unmount();
   root = createRoot(host);
   root.render(
-    <div style={{ display: "flex", flexDirection: "column", gap: 8, padding: 8, background: "#222" }}>
+    <div
+      data-testid="unit-faces"
+      style={{ display: "flex", flexDirection: "column", gap: 8, padding: 8, background: "#222" }}
+    >
       {units.flatMap((unit) =>
         sides.map((side) => (
           <div
