@@ -1,11 +1,12 @@
 import { useReducer, useState } from "react";
 import { Strings } from "../../app/strings/index.ts";
 import { Faction, Side } from "../../app/types.ts";
-import { Army } from "../../army/index.ts";
+import { Army, changeReportOf } from "../../army/index.ts";
 import { currentPlatform } from "../../platform/current.ts";
 import { errorText } from "../../platform/errors.ts";
 import { AppScaffold } from "../../ui/controls/AppScaffold.tsx";
 import { HeaderButton } from "../../ui/controls/buttons.tsx";
+import { contentBackground } from "../../ui/controls/dialogs.tsx";
 import { AppHeader } from "../../ui/controls/header.tsx";
 import { doTransition, useNavigator } from "../../ui/nav/index.ts";
 import { FactionsBar } from "../common/FactionsBar.tsx";
@@ -13,6 +14,7 @@ import { selectedFaction } from "../common/factionSelection.ts";
 import { CreateArmy } from "../createArmy/CreateArmy.tsx";
 import { EditArmy } from "../editArmy/EditArmy.tsx";
 import { identityKey } from "../editArmy/identityKey.ts";
+import { ChangeReportView } from "../share/ChangeReportView.tsx";
 import { ArmyCard, CreateArmyCard } from "./ArmyCard.tsx";
 import { ArmyMenuButton } from "./ArmyMenuButton.tsx";
 import {
@@ -111,15 +113,24 @@ export function ArmiesScreen({ entries = armyMenuEntries }: ArmiesScreenProps) {
             <li>
               <CreateArmyCard onPress={() => void createArmy()} disabled={pending !== undefined} />
             </li>
-            {shown.map((army) => (
-              <li key={identityKey(army)}>
-                <ArmyCard
-                  army={army}
-                  selected={pending ? selection.includes(army) : undefined}
-                  onPress={() => void tapArmy(army)}
-                />
-              </li>
-            ))}
+            {shown.map((army) => {
+              // What the catalog changed in the army since it was saved, under its card until it is saved again.
+              const report = changeReportOf(army);
+              return (
+                <li key={identityKey(army)}>
+                  <ArmyCard
+                    army={army}
+                    selected={pending ? selection.includes(army) : undefined}
+                    onPress={() => void tapArmy(army)}
+                  />
+                  {report ? (
+                    <div style={{ ...contentBackground, padding: 6 }}>
+                      <ChangeReportView report={report} />
+                    </div>
+                  ) : null}
+                </li>
+              );
+            })}
           </ul>
         </div>
       }

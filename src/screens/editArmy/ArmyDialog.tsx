@@ -1,4 +1,11 @@
 import { Strings } from "../../app/strings/index.ts";
+import {
+  type Army,
+  type ChangeReport,
+  changeReportOf,
+  ownedShortfalls,
+  ownedUsageText,
+} from "../../army/index.ts";
 import { Picture } from "../../card/entries/Picture.tsx";
 import type { TextStyle } from "../../text/style.ts";
 import { styleCss } from "../../text/view/css.ts";
@@ -6,6 +13,7 @@ import { Assets } from "../../ui/assets.ts";
 import { AppDialog } from "../../ui/controls/dialogs.tsx";
 import { inLanguageFont, TEXT_COLOR } from "../../ui/controls/textStyles.ts";
 import type { Navigator } from "../../ui/nav/index.ts";
+import { ChangeReportView } from "../share/ChangeReportView.tsx";
 
 const LINE: TextStyle = { fontFamily: "Tuff", fontSize: 20, color: TEXT_COLOR };
 const MARK_SIZE = 40;
@@ -29,6 +37,10 @@ export function ValidationMark({ valid, onPress }: { valid: boolean; onPress: ()
 export interface ArmyDialogProps {
   /** The rule violations; none shows the single valid line. */
   errors: readonly string[];
+  /** Explanations after the lines: which boxes hold what an owned-only army lacks. */
+  notes?: readonly string[];
+  /** What the catalog changed since the army was saved, shown below the lines. */
+  report?: ChangeReport | undefined;
   onClose: () => void;
 }
 
@@ -36,7 +48,7 @@ export interface ArmyDialogProps {
  * The list of what breaks the army's rules, each line after the error picture, or the one line saying
  * the army is valid. It hangs from the top of the screen; its mark at the top right closes it.
  */
-export function ArmyDialog({ errors, onClose }: ArmyDialogProps) {
+export function ArmyDialog({ errors, notes = [], report, onClose }: ArmyDialogProps) {
   const valid = errors.length === 0;
   const lines = valid ? [Strings.armyIsValid] : errors;
   return (
@@ -61,6 +73,20 @@ export function ArmyDialog({ errors, onClose }: ArmyDialogProps) {
               <span style={{ ...styleCss(inLanguageFont(LINE)), overflowWrap: "anywhere" }}>{line}</span>
             </li>
           ))}
+          {notes.map((note) => (
+            <li key={note} data-testid="owned-usage" style={{ padding: "2px 0 2px 34px" }}>
+              <span
+                style={{ ...styleCss(inLanguageFont({ ...LINE, fontSize: 17 })), overflowWrap: "anywhere" }}
+              >
+                {note}
+              </span>
+            </li>
+          ))}
+          {report ? (
+            <li style={{ paddingTop: 8 }}>
+              <ChangeReportView report={report} />
+            </li>
+          ) : null}
         </ul>
         <div style={{ position: "absolute", top: -8, right: -8 }}>
           <ValidationMark valid={valid} onPress={onClose} />
@@ -70,9 +96,16 @@ export function ArmyDialog({ errors, onClose }: ArmyDialogProps) {
   );
 }
 
-/** Opens the army dialog over the edit screen; resolves once it has closed. */
-export async function showArmyDialog(nav: Navigator, errors: readonly string[]): Promise<void> {
-  await nav.openDialog((route) => <ArmyDialog errors={errors} onClose={() => route.close()} />, {
-    label: Strings.armyValidation,
-  });
+/**
+ * Opens the army dialog over the edit screen, with the owned-box explanations of an owned-only army and
+ * the catalog's change report; resolves once it has closed.
+ */
+export async function showArmyDialog(nav: Navigator, errors: readonly string[], army: Army): Promise<void> {
+  const notes = ownedShortfalls(army).map(ownedUsageText);
+  await nav.openDialog(
+    (route) => (
+      <ArmyDialog errors={errors} notes={notes} report={changeReportOf(army)} onClose={() => route.close()} />
+    ),
+    { label: Strings.armyValidation },
+  );
 }

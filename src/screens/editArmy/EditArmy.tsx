@@ -1,8 +1,11 @@
 import { useReducer, useRef, useState } from "react";
 import { useAppConfig } from "../../app/appConfigContext.ts";
 import { Strings } from "../../app/strings/index.ts";
+import { Side } from "../../app/types.ts";
 import {
   type Army,
+  ArmyHistory,
+  armyTextList,
   getAvailableAttachments,
   getAvailableCommander,
   getAvailableUnits,
@@ -12,10 +15,13 @@ import {
 import { CommanderRow } from "../../card/entries/index.ts";
 import { TacticsViewer } from "../../card/viewers/TacticsViewer.tsx";
 import { RulesCard, TacticsCard } from "../../catalog/index.ts";
+import { currentPlatform } from "../../platform/current.ts";
+import { errorText } from "../../platform/errors.ts";
 import { AppScaffold } from "../../ui/controls/AppScaffold.tsx";
-import { SizedButton } from "../../ui/controls/buttons.tsx";
+import { HeaderButton, SizedButton } from "../../ui/controls/buttons.tsx";
 import { AppHeader } from "../../ui/controls/header.tsx";
 import { useNavigator } from "../../ui/nav/index.ts";
+import { copyText } from "../share/ExportDialog.tsx";
 import { AppColumn } from "./AppColumn.tsx";
 import { showArmyDialog, ValidationMark } from "./ArmyDialog.tsx";
 import { NameEditor, OwnedEditor, PointsEditor } from "./ArmyEditors.tsx";
@@ -45,7 +51,23 @@ export function EditArmy({ army }: EditArmyProps) {
     config.changeOwnedFilter(army.ownedOnly);
     return true;
   });
-  const change = armyChanger(army, nav, redraw);
+  // The changes made since the screen opened, each undone from the message bar or the header.
+  const [history] = useState(() => new ArmyHistory(army));
+  const undo = async () => {
+    try {
+      await history.undo();
+      nav.showMessage(Strings.changeUndone);
+    } catch (error) {
+      nav.showMessage(`${Strings.error}: ${errorText(error)}`);
+    }
+    redraw();
+  };
+  const change = armyChanger(army, nav, redraw, () => {
+    const before = history.steps;
+    history.record();
+    if (history.steps > before)
+      nav.showMessage(Strings.armyChanged, { action: { label: Strings.undo, onPress: () => void undo() } });
+  });
   const addUnit = (request: AddUnitRequest) => goToAddUnit(nav, config, army, request);
   const context: SectionContext = { army, expanded, redraw, change, addUnit };
   const choose = (kind: "unit" | "attachment" | "commander", candidates: AddUnitRequest["candidates"]) =>
@@ -59,10 +81,18 @@ export function EditArmy({ army }: EditArmyProps) {
       header={
         <AppHeader
           title={Strings.editArmy}
+          right={
+            history.canUndo ? (
+              <HeaderButton label={Strings.undo} side={Side.right} action={() => void undo()} />
+            ) : undefined
+          }
           bottom={
             // The row spans the header; only the mark at its right end takes taps.
             <div style={{ display: "flex", justifyContent: "flex-end", pointerEvents: "none" }}>
-              <ValidationMark valid={errors.length === 0} onPress={() => void showArmyDialog(nav, errors)} />
+              <ValidationMark
+                valid={errors.length === 0}
+                onPress={() => void showArmyDialog(nav, errors, army)}
+              />
             </div>
           }
         />
@@ -100,6 +130,13 @@ export function EditArmy({ army }: EditArmyProps) {
               label={Strings.addAttachment}
               width={160}
               action={() => choose("attachment", getAvailableAttachments())}
+            />
+          </div>
+          <div style={{ display: "flex", justifyContent: "center", marginTop: 12 }}>
+            <SizedButton
+              label={Strings.copyAsText}
+              width={160}
+              action={() => void copyText(nav, currentPlatform(), armyTextList(army), Strings.textListCopied)}
             />
           </div>
         </div>

@@ -10,11 +10,18 @@ import type { Navigator } from "../../ui/nav/index.ts";
  */
 export type ArmyChange = (change: () => unknown) => Promise<void>;
 
-export function armyChanger(army: Army, nav: Navigator, redraw: () => void): ArmyChange {
+export function armyChanger(
+  army: Army,
+  nav: Navigator,
+  redraw: () => void,
+  /** Runs after each change that was written (the edit screen notes it for undoing). */
+  saved?: () => void,
+): ArmyChange {
   return async (change) => {
     if (change() !== false) {
       try {
         await army.save();
+        saved?.();
       } catch (error) {
         nav.showMessage(`${Strings.error}: ${errorText(error)}`);
       }
