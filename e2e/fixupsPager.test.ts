@@ -2,7 +2,7 @@ import { expect, test } from "@playwright/test";
 import { topPage } from "./armiesHelpers.ts";
 import { expectAccessible } from "./shellHelpers.ts";
 
-const NAMES = ["Royal Decree", "The Queen\nRides Out", "Ravens of\nthe Court"];
+const NAMES = ["Royal Decree", "The Queen\nRides Out", "Ravens of\nthe Court"] as const;
 
 test.use({ viewport: { width: 412, height: 915 } });
 
