@@ -43,3 +43,21 @@ export const FORTY: ArmySeed = {
     [i % 2 ? 20101 : 20102],
   ]),
 };
+
+/** Each stored army's name and its file's bytes as hex, read through the app's own documents directory. */
+export function armyFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const [armyPath, platformPath] = ["/src/army/index.ts", "/src/platform/current.ts"];
+    const { Army } = (await import(/* @vite-ignore */ armyPath)) as typeof import("../src/army/index.ts");
+    const { currentPlatform } = (await import(
+      /* @vite-ignore */ platformPath
+    )) as typeof import("../src/platform/current.ts");
+    const files: Record<string, string> = {};
+    for (const army of Army.armies) {
+      if (army.file === undefined) continue;
+      const bytes = await currentPlatform().documents.readFile(army.file);
+      files[army.name] = Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+    }
+    return files;
+  });
+}
