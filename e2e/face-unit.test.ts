@@ -1,54 +1,65 @@
 import { expect, type Page, test } from "@playwright/test";
 
-// The harness is imported in the page through the dev server; the path is a variable so the
-// compiler does not resolve it on disk.
+import type { SheetReport } from "./helpers/faceInspect.ts";
+
+// Modules are imported in the page through the dev server; the paths are variables so the compiler
+// does not resolve them on disk.
 const HARNESS = "/src/card/faces/unit/testing/faceHarness.tsx";
+const INSPECTOR = "/e2e/helpers/faceInspect.ts";
 type Harness = typeof import("../src/card/faces/unit/testing/faceHarness.tsx");
+type Inspector = typeof import("./helpers/faceInspect.ts");
 type Request = Parameters<Harness["showFaces"]>[0];
 
 /** One of every layout: two attacks and a long range, a titled character, a restriction with its heading, four abilities. */
 const SAMPLE = [10103, 10111, 10104, 10611, 10122, 10705];
 
-interface Watched {
-  errors: string[];
-  failed: string[];
-  /** The packaged pictures the page received. */
-  pictures: Set<string>;
-}
-
-/** Console errors and failed requests of the page, less the dev server's own socket. */
-function watch(page: Page): Watched {
-  const watched: Watched = { errors: [], failed: [], pictures: new Set() };
+/** Console errors of the page, less the dev server's own socket and the quiet page's missing file. */
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
   page.on("console", (message) => {
-    const text = message.text();
-    if (message.type() === "error" && !/websocket|card-harness|Failed to load resource/i.test(text))
-      watched.errors.push(text);
+    if (message.type() === "error" && !/websocket|Failed to load resource/i.test(message.text()))
+      errors.push(message.text());
   });
   page.on("pageerror", (error) => {
-    if (!/websocket/i.test(error.message)) watched.errors.push(error.message);
+    if (!/websocket/i.test(error.message)) errors.push(error.message);
   });
   page.on("response", (response) => {
     if (response.status() >= 400 && !response.url().endsWith("/card-harness"))
-      watched.failed.push(`${response.status()} ${response.url()}`);
-    else if (response.url().includes("/assets/")) watched.pictures.add(new URL(response.url()).pathname);
+      errors.push(`${response.status()} ${response.url()}`);
   });
-  return watched;
+  return errors;
 }
 
-async function show(page: Page, request: Request): Promise<void> {
+/** Draws the faces on a fresh page with every picture load watched, and reads them once they settle. */
+async function show(page: Page, request: Request): Promise<SheetReport> {
   await page.goto("/store/card-harness");
-  await page.evaluate(
-    async ([path, request]) => {
-      const h = (await import(/* @vite-ignore */ path)) as Harness;
-      await h.showFaces(request);
+  return page.evaluate(
+    async ([harnessPath, inspectorPath, request]) => {
+      const inspector = (await import(/* @vite-ignore */ inspectorPath)) as Inspector;
+      const harness = (await import(/* @vite-ignore */ harnessPath)) as Harness;
+      inspector.watchPictures();
+      await harness.showFaces(request);
+      return inspector.inspectSheet();
     },
-    [HARNESS, request] as const,
+    [HARNESS, INSPECTOR, request] as const,
   );
-  await page.waitForLoadState("networkidle");
 }
 
-const problems = (page: Page) =>
-  page.evaluate(async (path) => ((await import(/* @vite-ignore */ path)) as Harness).faceProblems(), HARNESS);
+/** Every fault the inspector found, one line each. */
+function problems(report: SheetReport): string[] {
+  return [
+    ...report.faces.flatMap((face) =>
+      face.problems.map((p) => `${face.card} ${face.side}: ${p.element} ${p.problem}`),
+    ),
+    ...report.faces.flatMap((face) =>
+      face.pictures
+        .filter((p) => !p.loaded)
+        .map((p) => `${face.card} ${face.side}: ${p.element} did not load`),
+    ),
+    ...report.failedLoads.map((path) => `${path} failed`),
+  ];
+}
+
 const steps = (page: Page) =>
   page.evaluate(async (path) => ((await import(/* @vite-ignore */ path)) as Harness).skillSteps(), HARNESS);
 
@@ -56,19 +67,19 @@ for (const language of ["en", "de", "fr", "scn", "tcn"]) {
   test(`unit fronts and backs in ${language}: texts in their boxes, every picture there, no markup, no errors`, async ({
     page,
   }) => {
-    const watched = watch(page);
-    await show(page, { ids: SAMPLE, language, width: 700 });
-    await expect(page.locator("[data-face]")).toHaveCount(SAMPLE.length * 2);
+    const errors = consoleErrors(page);
+    const report = await show(page, { ids: SAMPLE, language, width: 700 });
+    expect(report.settled).toBe(true);
+    expect(report.faces).toHaveLength(SAMPLE.length * 2);
     await expect(page.locator("[data-skills-step]")).toHaveCount(SAMPLE.length);
-    expect(await problems(page)).toEqual([]);
-    // The six units' own pictures, front and back, came with the frames, badges and icons.
+    expect(problems(report)).toEqual([]);
+    // The six units' own pictures, front and back, are among those shown.
+    const shown = new Set(report.faces.flatMap((face) => face.pictures.map((p) => p.path)));
     for (const id of SAMPLE) {
-      expect(watched.pictures).toContain(`/assets/Units/${id}.jpg`);
-      expect(watched.pictures).toContain(`/assets/Units/${id}b.jpg`);
+      expect(shown).toContain(`assets/Units/${id}.jpg`);
+      expect(shown).toContain(`assets/Units/${id}b.jpg`);
     }
-    expect(watched.pictures.size).toBeGreaterThan(40);
-    expect(watched.failed).toEqual([]);
-    expect(watched.errors).toEqual([]);
+    expect(errors).toEqual([]);
   });
 }
 
@@ -77,29 +88,34 @@ test("an ability column that fits keeps step 0; with texts four times as long it
 }) => {
   await show(page, { ids: [10101], language: "de", width: 700, sides: ["front"] });
   expect(await steps(page)).toEqual({ "10101-front": 0 });
-  await show(page, { ids: [10101], language: "de", width: 700, sides: ["front"], repeat: 4 });
+  const report = await show(page, { ids: [10101], language: "de", width: 700, sides: ["front"], repeat: 4 });
   const step = (await steps(page))["10101-front"] ?? 0;
   expect(step).toBeGreaterThan(0);
   expect(step).toBeLessThan(9);
-  expect(await problems(page)).toEqual([]);
+  expect(problems(report)).toEqual([]);
 });
 
 test("abilities that cannot fit even at the tightest step are drawn at it, overflowing the column", async ({
   page,
 }) => {
-  await show(page, { ids: [10611], language: "de", width: 700, sides: ["front"], repeat: 9 });
+  const report = await show(page, { ids: [10611], language: "de", width: 700, sides: ["front"], repeat: 9 });
   expect(await steps(page)).toEqual({ "10611-front": 9 });
-  expect(await problems(page)).toEqual(["10611-front: abilities overflow at step 9"]);
+  const found = problems(report);
+  expect(found).toContainEqual(
+    expect.stringMatching(/^10611 front: ability column .* does not fit at its last step \(9\)$/),
+  );
+  // The column is drawn at its tightest step and runs past the card's bottom edge.
+  expect(found.some((line) => line.includes("cut off by the card's bottom edge"))).toBe(true);
 });
 
 test("a long name on the front plate is shrunk onto whole words, never broken inside one", async ({
   page,
 }) => {
   await show(page, { ids: [10122], language: "de", width: 1417, sides: ["front"] });
-  const plate = page.locator("[data-fit=name]");
+  const plate = page.locator("[data-fit-box]", { hasText: "RABENSCHILDGARDE" });
   await expect(plate).toHaveText("RABENSCHILDGARDE");
   const drawn = await plate.evaluate((el) => {
-    const text = el.firstElementChild?.firstElementChild as HTMLElement;
+    const text = el.firstElementChild as HTMLElement;
     const range = document.createRange();
     range.selectNodeContents(text);
     const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
@@ -120,5 +136,6 @@ test("the back of a titled character shows the title, the quote and the Characte
   const back = page.locator("[data-face='10111-back']");
   await expect(back).toContainText("SIR ALDRIC VANE");
   await expect(back).toContainText("DIE EINSAME LANZE");
+  await expect(back).toContainText("Sagt ihnen, dass die Einsame Lanze kommt.");
   await expect(back).toContainText("CHARAKTER");
 });

@@ -13,7 +13,6 @@ import {
 } from "../../painters/attackPanel.ts";
 import { StatBadge } from "../../painters/badges.ts";
 import { SkillTypeIcon } from "../../painters/skillIcons.ts";
-import { FitBox } from "./FitBox.tsx";
 
 /** The room of the name: left 120, top 22, right 50, bottom 65 of the block, 2 of it above the text. */
 const NAME_BOX = { left: 120, top: 22, right: 50, bottom: 65 } as const;
@@ -73,16 +72,14 @@ export function AttackPanel(props: AttackPanelProps): StackPaint {
       NAME_BOX,
       node(
         <div style={{ paddingTop: 2 }}>
-          <FitBox kind="attack" width={NAME_WIDTH} height={NAME_HEIGHT}>
-            <AutoSizeText
-              text={props.name.toUpperCase()}
-              style={nameStyle(melee ? AttackType.Melee : AttackType.Ranged, props.fontFamily)}
-              textAlign="center"
-              maxLines={1}
-              width={NAME_WIDTH}
-              height={NAME_HEIGHT}
-            />
-          </FitBox>
+          <AutoSizeText
+            text={props.name.toUpperCase()}
+            style={nameStyle(melee ? AttackType.Melee : AttackType.Ranged, props.fontFamily)}
+            textAlign="center"
+            maxLines={1}
+            width={NAME_WIDTH}
+            height={NAME_HEIGHT}
+          />
         </div>,
       ),
     ),

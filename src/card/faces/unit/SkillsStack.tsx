@@ -141,7 +141,8 @@ export function SkillsColumn({ faction, skills, box, iconOffset, skipLoyalty }: 
   useLayoutEffect(() => {
     setLayout(measureSkillsLayout(faction, shownSkills(skills, skipLoyalty), box));
   }, [faction, skills, skipLoyalty, box.width, box.height, language, fontsVersion]);
-  if (!layout) return null;
+  // Measured in a layout effect, before the first frame: the mark is for checks that wait.
+  if (!layout) return <div data-fit-pending="" />;
   return (
     <div data-skills-step={layout.step} data-skills-fit={layout.fits}>
       <StackView

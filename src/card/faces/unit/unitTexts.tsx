@@ -3,7 +3,6 @@ import { TEXT_COLOR, type TextStyle } from "../../../text/style.ts";
 import type { StyledText } from "../../../text/styledText.ts";
 import { AutoSizeText } from "../../../text/view/AutoSizeText.tsx";
 import { textCss } from "../../elements/textCss.ts";
-import { FitBox } from "./FitBox.tsx";
 
 const WHITE = 0xffffffff;
 
@@ -32,16 +31,14 @@ export function NamePlate({ unit, font }: { unit: IUnit; font: string }) {
   const width = NAME_PLATE.width - 2 * NAME_PLATE.margin;
   return (
     <div style={{ padding: `0 ${NAME_PLATE.margin}px` }}>
-      <FitBox kind="name" width={width} height={NAME_PLATE.height}>
-        <AutoSizeText
-          text={text}
-          {...(text.style ? { style: text.style } : {})}
-          textAlign="center"
-          wrapWords={false}
-          width={width}
-          height={NAME_PLATE.height}
-        />
-      </FitBox>
+      <AutoSizeText
+        text={text}
+        {...(text.style ? { style: text.style } : {})}
+        textAlign="center"
+        wrapWords={false}
+        width={width}
+        height={NAME_PLATE.height}
+      />
     </div>
   );
 }
@@ -72,16 +69,14 @@ export function NameBlock({ unit, font, extra }: { unit: IUnit; font: string; ex
         textAlign: "center",
       }}
     >
-      <FitBox kind="name" width={inner} height={NAME_LINE}>
-        <AutoSizeText
-          text={unit.localizedName.toUpperCase()}
-          style={{ fontFamily: font, fontSize: 45, fontWeight: 700, color: WHITE }}
-          textAlign="center"
-          maxLines={1}
-          width={inner}
-          height={NAME_LINE}
-        />
-      </FitBox>
+      <AutoSizeText
+        text={unit.localizedName.toUpperCase()}
+        style={{ fontFamily: font, fontSize: 45, fontWeight: 700, color: WHITE }}
+        textAlign="center"
+        maxLines={1}
+        width={inner}
+        height={NAME_LINE}
+      />
       {unit.title === "" ? null : (
         <div style={textCss({ fontFamily: font, fontSize: 28, fontWeight: 400, color: WHITE })}>
           {unit.localizedTitle.toUpperCase()}
@@ -121,22 +116,20 @@ export function Lore({
   height: number;
 }) {
   return (
-    <FitBox kind="lore" width={width} height={height}>
-      <AutoSizeText
-        text={text}
-        style={{
-          fontFamily: font,
-          fontSize: 38,
-          fontWeight: 400,
-          italic: true,
-          height: 1.1,
-          color: TEXT_COLOR,
-        }}
-        verticalAlign="top"
-        wrapWords={false}
-        width={width}
-        height={height}
-      />
-    </FitBox>
+    <AutoSizeText
+      text={text}
+      style={{
+        fontFamily: font,
+        fontSize: 38,
+        fontWeight: 400,
+        italic: true,
+        height: 1.1,
+        color: TEXT_COLOR,
+      }}
+      verticalAlign="top"
+      wrapWords={false}
+      width={width}
+      height={height}
+    />
   );
 }

@@ -1,6 +1,8 @@
 /**
  * Draws unit card faces on a page of the dev server for the browser tests and the screenshots, over
- * the real catalog and store: each unit's front above its back, at a given width. Not part of the app.
+ * the real catalog and store: each unit's front above its back, at a given width, in boxes named as
+ * the card harness's faces sheet names them (so the whole-catalog inspector reads them). Not part of
+ * the app.
  */
 import { createRoot, type Root } from "react-dom/client";
 import "../../../../app/fonts.css";
@@ -90,6 +92,8 @@ export async function showFaces(request: FacesRequest): Promise<void> {
           <div
             key={`${unit.id}${side}`}
             data-face={`${unit.id}-${side}`}
+            data-face-card={String(unit.id)}
+            data-face-side={side}
             style={{ width: request.width, height, position: "relative" }}
           >
             <GenericCardFace card={unit} front={side === "front"} label={`${unit.name} ${side}`} />
@@ -99,79 +103,6 @@ export async function showFaces(request: FacesRequest): Promise<void> {
     </div>,
   );
   await document.fonts.ready;
-}
-
-/** The boxes of the words in `el`: blanks at a line's end hang outside its box, unseen. */
-function wordRects(el: HTMLElement): DOMRect[] {
-  const rects: DOMRect[] = [];
-  const range = document.createRange();
-  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-    for (const word of (node.textContent ?? "").matchAll(/\S+/g)) {
-      range.setStart(node, word.index);
-      range.setEnd(node, word.index + word[0].length);
-      rects.push(...range.getClientRects());
-    }
-  }
-  return rects.filter((r) => r.width > 0 && r.height > 0);
-}
-
-function inlineRects(el: HTMLElement): DOMRect[] {
-  return [...el.querySelectorAll("[data-inline]")].map((inline) => inline.getBoundingClientRect());
-}
-
-/** The paragraphs in `el`: the blocks that hold text themselves, as high as their lines. */
-function paragraphRects(el: HTMLElement): DOMRect[] {
-  return [...el.querySelectorAll("div")]
-    .filter((div) => [...div.childNodes].some((n) => n.nodeType === Node.TEXT_NODE || n.nodeName === "SPAN"))
-    .map((div) => div.getBoundingClientRect());
-}
-
-/**
- * How far, in design units, the text of `el` reaches beyond its box: across by its words, down by
- * its lines (a glyph's own box may stand a little above or below its line).
- */
-function overflow(el: HTMLElement): number {
-  const box = el.getBoundingClientRect();
-  const k = box.width / el.offsetWidth;
-  const inline = inlineRects(el);
-  const across = [...wordRects(el), ...inline];
-  const down = [...paragraphRects(el), ...inline];
-  let over = 0;
-  if (across.length > 0)
-    over = Math.max(
-      box.left - Math.min(...across.map((r) => r.left)),
-      Math.max(...across.map((r) => r.right)) - box.right,
-    );
-  if (down.length > 0)
-    over = Math.max(
-      over,
-      box.top - Math.min(...down.map((r) => r.top)),
-      Math.max(...down.map((r) => r.bottom)) - box.bottom,
-    );
-  return over / k;
-}
-
-const RAW_MARKUP = /[*<>[\]]|&[a-z]+;/;
-
-/**
- * What is wrong with the drawn faces, one line each: a fitted text beyond its box by more than a
- * design unit, an ability column that overflows at its tightest step, raw markup in a visible text.
- */
-export function faceProblems(): string[] {
-  const problems: string[] = [];
-  for (const face of document.querySelectorAll<HTMLElement>("[data-face]")) {
-    const name = face.dataset.face ?? "";
-    for (const el of face.querySelectorAll<HTMLElement>("[data-fit]")) {
-      const over = overflow(el);
-      if (over > 1) problems.push(`${name}: ${el.dataset.fit} ${over.toFixed(1)} beyond its box`);
-    }
-    for (const column of face.querySelectorAll<HTMLElement>("[data-skills-fit=false]"))
-      problems.push(`${name}: abilities overflow at step ${column.dataset.skillsStep}`);
-    const markup = (face.textContent ?? "").match(RAW_MARKUP);
-    if (markup) problems.push(`${name}: raw markup "${markup[0]}"`);
-  }
-  return problems;
 }
 
 /** The steps the drawn ability columns chose, by face. */
