@@ -124,7 +124,7 @@ test("a file with an unknown id and another data version shows the report and st
   page,
 }) => {
   await seedArmies(page, [RAVENS]);
-  // The stored army gains a unit the catalog lacks and an older data version, written as its file.
+  // The stored army gains a piece the catalog lacks and an older data version, written as its file.
   const stored = await page.evaluate(async () => {
     const [armyPath, platformPath] = ["/src/army/index.ts", "/src/platform/current.ts"];
     const { Army } = (await import(/* @vite-ignore */ armyPath)) as typeof import("../src/army/index.ts");
@@ -134,9 +134,7 @@ test("a file with an unknown id and another data version shows the report and st
     const army = Army.armies[0];
     if (!army?.file) throw new Error("no army");
     const dto = army.toDTO();
-    dto.units.push(
-      Object.assign(Object.create(Object.getPrototypeOf(dto.units[0])), { id: 19999, attachments: [] }),
-    );
+    dto.ncus.push(39999);
     dto.dataVersion = "1.12";
     dto.points = 41;
     const bytes = dto.toBinary();
@@ -146,14 +144,14 @@ test("a file with an unknown id and another data version shows the report and st
   await openArmies(page);
   const report = topPage(page).getByTestId("change-report");
   await expect(report).toContainText("Saved with catalog data 1.12; the app now has");
-  await expect(report).toContainText("Piece 19999 is no longer in the catalog and is left out.");
+  await expect(report).toContainText("Piece 39999 is no longer in the catalog and is left out.");
   await expect(report).toContainText("Points: 41 before, 35 now.");
   expect(Object.values(await armyFiles(page))).toEqual([stored]);
 
   await armyCard(page, RAVENS.name).click();
   await topPage(page).getByRole("button", { name: "Army Validation" }).click();
   const dialog = page.getByRole("dialog", { name: "Army Validation" });
-  await expect(dialog.getByTestId("change-report")).toContainText("Piece 19999");
+  await expect(dialog.getByTestId("change-report")).toContainText("Piece 39999");
   await page.keyboard.press("Escape");
   expect(Object.values(await armyFiles(page))).toEqual([stored]);
 
@@ -164,4 +162,17 @@ test("a file with an unknown id and another data version shows the report and st
   await topPage(page).getByRole("button", { name: "Back" }).click();
   await expect(armyNames(page)).toHaveText([RAVENS.name.toUpperCase()]);
   await expect(topPage(page).getByTestId("change-report")).toHaveCount(0);
+});
+
+test("an owned-only army's dialog says which boxes hold what it lacks, and how many it uses and owns", async ({
+  page,
+}) => {
+  await seedArmies(page, [{ ...RAVENS, ownedOnly: true }]);
+  await openArmies(page);
+  await armyCard(page, RAVENS.name).click();
+  await topPage(page).getByRole("button", { name: "Army Validation" }).click();
+  const notes = page.getByRole("dialog", { name: "Army Validation" }).getByTestId("owned-usage");
+  // Nothing is owned: every record of the army is explained, in army order.
+  await expect(notes.first()).toHaveText(/^1 used, 0 owned: in '.+'/);
+  expect(await notes.count()).toBeGreaterThanOrEqual(7);
 });
