@@ -3,9 +3,9 @@ import type { Faction } from "../../../app/types.ts";
 import type { IUnit } from "../../../catalog/unitClass.ts";
 import { TEXT_COLOR } from "../../../text/style.ts";
 import { AppText } from "../../../text/view/AppText.tsx";
-import { DecoratedCardText } from "../../../text/view/DecoratedText.tsx";
 import { textBox } from "../../../ui/cardAssets.ts";
 import { ShadowDecoration } from "../../../ui/paint/ShadowDecoration.tsx";
+import { CentredRibbon } from "../shared/CentredRibbon.tsx";
 
 export interface RestrictionParts {
   /** The text before the first colon, when one stands after the first character. */
@@ -57,8 +57,8 @@ export function Restrictions({
   if (content.kind === "none") return null;
   if (content.kind === "character")
     return (
-      <div style={{ width, display: "flex", justifyContent: "center", paddingBottom: 48 }}>
-        <DecoratedCardText text={Strings.character.toUpperCase()} faction={faction} color={TEXT_COLOR} />
+      <div style={{ width, paddingBottom: 48 }}>
+        <CentredRibbon text={Strings.character.toUpperCase()} faction={faction} color={TEXT_COLOR} />
       </div>
     );
   const { heading, body } = content.parts;
@@ -85,17 +85,8 @@ export function Restrictions({
         />
       </ShadowDecoration>
       {heading === undefined ? null : (
-        <div
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            right: 0,
-            display: "flex",
-            justifyContent: "center",
-          }}
-        >
-          <DecoratedCardText text={heading.toUpperCase()} faction={faction} color={TEXT_COLOR} />
+        <div style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
+          <CentredRibbon text={heading.toUpperCase()} faction={faction} color={TEXT_COLOR} />
         </div>
       )}
     </div>

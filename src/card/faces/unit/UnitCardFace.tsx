@@ -3,7 +3,6 @@ import type { AttackStats } from "../../../catalog/attackStats.ts";
 import type { IUnit } from "../../../catalog/unitClass.ts";
 import {
   corner,
-  crest,
   type PicturedClass,
   parchment,
   recordPicture,
@@ -28,6 +27,7 @@ import { CostBadge } from "../../painters/badges.ts";
 import { Decor, LargeBar } from "../../painters/bars.ts";
 import { UnitTypeBadge } from "../../painters/unitTypeBadge.ts";
 import { BaseCardFace } from "../BaseCardFace.ts";
+import { CrestElement } from "../shared/crest.ts";
 import { MARKER_UNIT, VersionMarker } from "../VersionMarker.ts";
 import { AttackPanel } from "./AttackPanel.tsx";
 import { backCrestMatrix, frontCrestMatrix } from "./crest.ts";
@@ -53,12 +53,6 @@ function picturedClass(unitClass: UnitClass): PicturedClass {
 
 /** A picture over the outline halo, drawn at its natural size. */
 const shadowed = (src: string) => ShadowImage(picture(src));
-
-/** `matrix` applied about the centre of the element it transforms. */
-const aboutCentre = (matrix: Matrix2D): { transform: Matrix2D; origin: Alignment } => ({
-  transform: matrix,
-  origin: Align.center,
-});
 
 /**
  * The card of a combat unit, landscape. The front is the playing side (stats, attacks, the ability
@@ -107,7 +101,7 @@ export class UnitCardFace extends BaseCardFace<IUnit> {
       at(240, 581, StatRow("Morale", unit.moraleText)),
       at(41, 206, this.attackPanel(unit.attack1, unit.localizedAttack1)),
       at(41, 394, this.attackPanel(unit.attack2, unit.localizedAttack2)),
-      at(0, 0, shadowed(crest(faction)), aboutCentre(this.crestMatrix)),
+      CrestElement(faction, this.crestMatrix, { left: 0, top: 0 }),
       placed(
         { left: 292, top: 680, width: NAME_PLATE.width, height: NAME_PLATE.height },
         node(<NamePlate unit={unit} font={this.font} />),
@@ -151,7 +145,7 @@ export class UnitCardFace extends BaseCardFace<IUnit> {
           />,
         ),
       ),
-      at(0, 0, shadowed(crest(faction)), aboutCentre(compose(translate(0, d), this.crestMatrix))),
+      CrestElement(faction, compose(translate(0, d), this.crestMatrix), { left: 0, top: 0 }),
       placed(
         { left: RESTRICTIONS.left, bottom: 0, width: RESTRICTIONS.width },
         node(<Restrictions unit={unit} faction={faction} font={this.font} width={RESTRICTIONS.width} />),

@@ -1,5 +1,6 @@
 import { Faction } from "../../../app/types.ts";
-import { compose, type Matrix2D, rotate, scale, translate } from "../../elements/geometry.ts";
+import type { Matrix2D } from "../../elements/geometry.ts";
+import { crestMatrix } from "../shared/crest.ts";
 
 /**
  * Where each faction's crest sits on the unit card, as translate × scale (× rotate on the front)
@@ -39,11 +40,11 @@ const BACK_OTHER: BackPlace = [707, 0, 0.7];
 /** The front crest's transform about its centre. */
 export function frontCrestMatrix(faction: Faction): Matrix2D {
   const [x, y, s, r] = FRONT[faction] ?? FRONT_OTHER;
-  return compose(translate(x, y), scale(s), rotate(r));
+  return crestMatrix({ x, y, s, r });
 }
 
 /** The back crest's transform about its centre, before the quote's shift. */
 export function backCrestMatrix(faction: Faction): Matrix2D {
   const [x, y, s] = BACK[faction] ?? BACK_OTHER;
-  return compose(translate(x, y), scale(s));
+  return crestMatrix({ x, y, s, r: 0 });
 }

@@ -1,11 +1,12 @@
-import type { ReactElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLanguage } from "../../../app/strings/index.ts";
 import { AttackType, Faction, UnitClass, UnitType, Version } from "../../../app/types.ts";
 import { AttackStats } from "../../../catalog/attackStats.ts";
 import { UnitData } from "../../../catalog/units.ts";
 import { applyMatrix, compose, type Matrix2D, translate } from "../../elements/geometry.ts";
-import { type CardElement, type Paint, picturesOf } from "../../elements/model.ts";
+import type { CardElement, Paint } from "../../elements/model.ts";
+import { picturesOf } from "../../elements/model.ts";
+import { rows, what } from "../shared/testing/elementRows.ts";
 import { AttackPanel } from "./AttackPanel.tsx";
 import { backCrestMatrix, frontCrestMatrix } from "./crest.ts";
 import { UnitCardFace } from "./UnitCardFace.tsx";
@@ -37,22 +38,6 @@ function unit(fields: Partial<ConstructorParameters<typeof UnitData>[0]> = {}): 
 function sideOf(record: UnitData, back: boolean): CardElement[] {
   // The first element is the frame's faction background, common to every face.
   return new UnitCardFace(record, back).elements().slice(1);
-}
-
-/** What an element draws: a view's name, else its last picture, else its kind. */
-function what(paint: Paint): string {
-  if (paint.kind === "node") return ((paint.node as ReactElement).type as { name: string }).name;
-  const src = picturesOf(paint).at(-1)?.src;
-  return src === undefined ? paint.kind : src.replace(/^assets\//, "");
-}
-
-function rows(elements: readonly CardElement[]) {
-  return elements.map((e) => [
-    what(e.paint),
-    e.place,
-    ...(e.quarterTurns ? [`turns ${e.quarterTurns}`] : []),
-    ...(e.transform ? [e.transform.map((v) => Number(v.toFixed(4)))] : []),
-  ]);
 }
 
 const round = (m: Matrix2D) => m.map((v) => Number(v.toFixed(4)));
