@@ -65,7 +65,8 @@ export function OwnerLine({ runs, font }: { runs: readonly OwnerRun[]; font: str
     height: 1,
   });
   return (
-    <div ref={room} style={{ ...boxStyle, ...base }}>
+    // The box the line keeps to, for the checks that measure what was drawn.
+    <div ref={room} data-fit="owner line" style={{ ...boxStyle, ...base }}>
       <span ref={line} data-fit-scale={scale} style={{ ...lineStyle, transform: `scale(${scale})` }}>
         {runs.map((run, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the runs are rebuilt in the same order every drawing
