@@ -17,8 +17,17 @@ export function lazyPage<M>(
     return { default: ({ route }: { route: Route }) => render(module, route) };
   });
   return (route) => (
-    <Suspense fallback={<ProgressIndicator label={Strings.pageLoading} />}>
+    <Suspense fallback={<Loading />}>
       <Page route={route} />
     </Suspense>
+  );
+}
+
+/** Pages are see-through: the backdrop keeps the start screen's buttons from showing under the ring. */
+function Loading() {
+  return (
+    <div style={{ position: "absolute", inset: 0, background: "#140D08" }}>
+      <ProgressIndicator label={Strings.pageLoading} />
+    </div>
   );
 }
