@@ -28,6 +28,21 @@ async function startScreen(page: Page, path = "/"): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll("nav button:disabled").length === 0);
 }
 
+/** Cards drawn front beside back on the faces fixture page, once their texts are fitted. */
+function facesScene(name: string, ids: readonly number[]): Scene {
+  return {
+    name,
+    languages: ["en", "de", "scn"],
+    setup: async (page) => {
+      const width = Math.floor(((page.viewportSize()?.width ?? 412) - 24) / 2);
+      await page.goto(`/src/card/faces/tactics/testing/fixture.html?cards=${ids.join(",")}&width=${width}`);
+      await page.locator("[data-card-face]").first().waitFor();
+      await page.waitForFunction(() => document.querySelectorAll("[data-fit-pending]").length === 0);
+    },
+    scroller: "[data-testid=faces]",
+  };
+}
+
 const scenes: readonly Scene[] = [
   { name: "start", setup: (page) => startScreen(page) },
   {
@@ -123,6 +138,11 @@ const scenes: readonly Scene[] = [
     },
     scroller: "[data-testid=unit-faces]",
   },
+  // Tactics and rules cards, front beside back: a faction card, a commander's card; then every layout
+  // of the rules cards (framed, long text, wide name, paragraphs and poison back, attachment back,
+  // tall, lord's, tide).
+  facesScene("tactics-faces", [60101, 60161]),
+  facesScene("rules-faces", [50401, 50101, 50702, 50201, 50301, 50701, 50901, 50801]),
 ];
 
 const viewports = {
