@@ -44,7 +44,7 @@ export function SkillColumn({ faction, skills, skipLoyalty, style: given, fontFa
   }, [style, fontsVersion]);
   const shown = skillColumnSkills(skills, skipLoyalty);
   return (
-    <div ref={box} data-skill-column={style.fontSize} style={columnCss}>
+    <div ref={box} data-skill-column={style.fontSize} data-skill-limit={style.maxHeight} style={columnCss}>
       {shown.map((skill, i) => (
         // Rows are rebuilt from the record in the same order every drawing.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above

@@ -11,7 +11,7 @@ import { CrestElement } from "../shared/crest.ts";
 import { MARKER_HIGH, VersionMarker } from "../VersionMarker.ts";
 import { ncuFrontCrestMatrix } from "./matrices.ts";
 import { NCUSkillColumn } from "./NCUSkillColumn.tsx";
-import { LoyaltyBlock, NcuFrontName } from "./texts.tsx";
+import { LoyaltyBlock, NCU_FRONT_NAME_WIDTH, NcuFrontName } from "./texts.tsx";
 
 const { height: H } = POKER_CARD_SIZE;
 
@@ -84,7 +84,7 @@ export function ncuFront(elements: CardElement[], unit: IUnit, font: string): vo
   elements.push(CrestElement(faction, ncuFrontCrestMatrix(faction)));
   elements.push(
     placed(
-      { left: 327, top: 64, width: 357, height: 164 },
+      { left: 327, top: 64, width: NCU_FRONT_NAME_WIDTH, height: 164 },
       node(
         <NcuFrontName
           name={unit.localizedName.toUpperCase()}

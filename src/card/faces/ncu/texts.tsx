@@ -18,7 +18,13 @@ const centred: CSSProperties = {
   textAlign: "center",
 };
 
-/** The front's name and title beside the picture, centred in their block. */
+/** The front's name block is 357 wide. */
+export const NCU_FRONT_NAME_WIDTH = 357;
+
+/**
+ * The front's name and title beside the picture, centred in their block. A name with a word wider
+ * than the block (long German titles of office) is set smaller until every word fits whole.
+ */
 export function NcuFrontName({
   name,
   title,
@@ -30,9 +36,13 @@ export function NcuFrontName({
 }) {
   return (
     <div style={centred}>
-      <div style={textCss({ fontFamily, fontSize: 50, fontWeight: 700, height: 0.9, color: WHITE })}>
-        {name}
-      </div>
+      <FlowFitText
+        text={name}
+        style={{ fontFamily, fontSize: 50, fontWeight: 700, height: 0.9, color: WHITE }}
+        textAlign="center"
+        wrapWords={false}
+        width={NCU_FRONT_NAME_WIDTH}
+      />
       {title === "" ? null : (
         <div
           style={{

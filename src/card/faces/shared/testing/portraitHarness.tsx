@@ -1,7 +1,7 @@
 /**
  * Draws portrait card faces (attachments, special units, non-combat units) on a page of the dev
  * server for the browser tests and the screenshots, over the real catalog and store: each unit's
- * front beside its back, at a given width. Not part of the app.
+ * front beside its back, at a given width, optionally with its abilities lengthened. Not part of the app.
  */
 import { createRoot, type Root } from "react-dom/client";
 import "../../../../app/fonts.css";
@@ -10,6 +10,7 @@ import { isLanguageCode, setCurrentLanguage } from "../../../../app/strings/lang
 import { bundleLoader } from "../../../../catalog/bundleLoader.ts";
 import { loadData } from "../../../../catalog/dataLoader.ts";
 import { OnlineLoader, requestLocalizedData } from "../../../../catalog/localizationLoader.ts";
+import { Skill, SkillDescription } from "../../../../catalog/skills.ts";
 import { UnitData } from "../../../../catalog/units.ts";
 import { browserPlatform } from "../../../../platform/browser/index.ts";
 import { currentPlatform, setPlatform } from "../../../../platform/current.ts";
@@ -23,6 +24,19 @@ export interface PortraitRequest {
   readonly width: number;
   /** Which sides to draw; both when absent. */
   readonly sides?: readonly ("front" | "back")[];
+  /** Draws each ability's text this many times over, for columns that must shrink (English texts). */
+  readonly repeat?: number;
+}
+
+/** The unit with every ability's text repeated `times` over, its icons kept. */
+function lengthened(unit: UnitData, times: number): UnitData {
+  const skills = unit.skills.map((skill) => {
+    const text = Array.from({ length: times }, () => skill.ability.text).join(" ");
+    const ability = new SkillDescription(skill.ability.name, text, skill.ability.version);
+    ability.iconTypes.push(...skill.ability.iconTypes);
+    return new Skill(ability);
+  });
+  return new UnitData({ ...unit, skills });
 }
 
 let root: Root | undefined;
@@ -43,7 +57,7 @@ export async function showPortraits(request: PortraitRequest): Promise<void> {
   const units = request.ids.map((id) => {
     const unit = UnitData.find(id);
     if (!unit) throw new Error(`No unit ${id}`);
-    return unit;
+    return request.repeat === undefined ? unit : lengthened(unit, request.repeat);
   });
   const sides = request.sides ?? ["front", "back"];
   const height = (request.width * POKER_CARD_SIZE.height) / POKER_CARD_SIZE.width;
@@ -67,4 +81,53 @@ export async function showPortraits(request: PortraitRequest): Promise<void> {
     </div>,
   );
   await document.fonts.ready;
+}
+
+/** The state of one self-fitting ability column: its style step, the height it uses and its limit. */
+export interface ColumnState {
+  readonly step: number;
+  readonly height: number;
+  readonly limit: number;
+}
+
+function readColumns(): Record<string, ColumnState> {
+  const states: Record<string, ColumnState> = {};
+  for (const el of document.querySelectorAll<HTMLElement>("[data-skill-column], [data-ncu-column]")) {
+    const face = el.closest<HTMLElement>("[data-face]")?.dataset.face ?? "?";
+    if (el.dataset.ncuColumn !== undefined) {
+      const kids = [...el.children].map((child) => (child as HTMLElement).offsetHeight);
+      const used = kids.slice(0, -1).reduce((a, b) => a + b, 0);
+      states[face] = { step: Number(el.dataset.ncuColumn), height: used, limit: el.clientHeight };
+    } else
+      states[face] = {
+        step: Number(el.dataset.skillColumn),
+        height: el.offsetHeight,
+        limit: Number(el.dataset.skillLimit),
+      };
+  }
+  return states;
+}
+
+const frames = (n: number) =>
+  new Promise<void>((resolve) => {
+    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(n);
+  });
+
+/** Every drawn ability column's state, by face, once the columns have stopped changing (they move a step a frame). */
+export async function columnStates(): Promise<Record<string, ColumnState>> {
+  let last = JSON.stringify(readColumns());
+  for (;;) {
+    await frames(5);
+    const now = JSON.stringify(readColumns());
+    if (now === last) return JSON.parse(now) as Record<string, ColumnState>;
+    last = now;
+  }
+}
+
+/** The faces sheet's keys ("u" + id) of the catalog's attachments and special units, or of its non-combat units. */
+export function portraitKeys(kind: "attachment" | "ncu"): string[] {
+  return UnitData.all
+    .filter((u) => (kind === "ncu" ? u.isNCU : !u.isCombat && !u.isNCU && !u.isDummy))
+    .map((u) => `u${u.id}`);
 }

@@ -1,0 +1,113 @@
+import { expect, type Page, test } from "@playwright/test";
+import { checkFaces, openFacesSheet } from "./helpers/faceCheck.ts";
+
+// The portrait harness is imported in the page through the dev server, on a page of the app's origin
+// where nothing of the app runs; the path is a variable so the compiler does not resolve it on disk.
+const HARNESS = "/src/card/faces/shared/testing/portraitHarness.tsx";
+type Harness = typeof import("../src/card/faces/shared/testing/portraitHarness.tsx");
+
+async function show(page: Page, request: Parameters<Harness["showPortraits"]>[0]): Promise<void> {
+  await page.goto("/store/card-harness");
+  await page.evaluate(
+    async ([path, spec]) => ((await import(/* @vite-ignore */ path)) as Harness).showPortraits(spec),
+    [HARNESS, request] as const,
+  );
+  await page.waitForLoadState("networkidle");
+  await page.waitForFunction(() => document.querySelectorAll("[data-fit-pending]").length === 0);
+}
+
+const columns = (page: Page) =>
+  page.evaluate(async (path) => ((await import(/* @vite-ignore */ path)) as Harness).columnStates(), HARNESS);
+const keysOf = (page: Page, kind: "attachment" | "ncu") =>
+  page.evaluate(async ([path, k]) => ((await import(/* @vite-ignore */ path)) as Harness).portraitKeys(k), [
+    HARNESS,
+    kind,
+  ] as const);
+
+for (const language of ["en", "de", "fr", "scn", "tcn"]) {
+  test(`every attachment and special unit in ${language}: texts in their boxes and on the card, pictures loaded, no markup, no errors`, async ({
+    page,
+  }) => {
+    test.setTimeout(300_000);
+    await openFacesSheet(page, language);
+    const keys = await keysOf(page, "attachment");
+    expect(keys.length).toBeGreaterThan(100);
+    expect(await checkFaces(page, language, keys, { batch: 12 })).toEqual([]);
+  });
+}
+
+/** Two siege engines of different factions. */
+const SIEGE = [20108, 20506];
+
+test("a siege engine's column keeps its size when it fits, and shrinks a step a frame until it does", async ({
+  page,
+}) => {
+  await show(page, { ids: SIEGE, language: "en", width: 750, sides: ["front"] });
+  for (const state of Object.values(await columns(page))) expect(state.step).toBe(38);
+  await show(page, { ids: SIEGE, language: "en", width: 750, sides: ["front"], repeat: 4 });
+  const shrunk = await columns(page);
+  for (const [face, state] of Object.entries(shrunk)) {
+    expect(state.step, face).toBeLessThan(38);
+    expect(state.height, face).toBeLessThanOrEqual(state.limit);
+  }
+  // The engine's picture keeps at least its 100 units under the column.
+  const picture = await page
+    .locator("[data-engine-picture]")
+    .first()
+    .evaluate((el) => (el as HTMLElement).offsetHeight);
+  expect(picture).toBeGreaterThanOrEqual(100);
+});
+
+test("a siege column that cannot fit stops at its smallest text, overflowing", async ({ page }) => {
+  await show(page, { ids: [20108], language: "en", width: 750, sides: ["front"], repeat: 30 });
+  const { step, height, limit } = (await columns(page))["20108-front"] ?? {
+    step: 0,
+    height: 0,
+    limit: 0,
+  };
+  expect(step).toBe(26);
+  expect(height).toBeGreaterThan(limit);
+});
+
+test("the traditional Chinese back is set in WenKai, its faces loaded, while the front keeps Iansui", async ({
+  page,
+}) => {
+  await show(page, { ids: [20112], language: "tcn", width: 750 });
+  const families = await page.evaluate(async () => {
+    const family = (selector: string) => {
+      const face = document.querySelector(`[data-face='${selector}'] [data-card-face]`);
+      const name =
+        face &&
+        [...face.querySelectorAll<HTMLElement>("div")].find((el) => el.textContent === "珀西瓦爾·哈羅爵士");
+      return name ? getComputedStyle(name).fontFamily : "none";
+    };
+    await document.fonts.ready;
+    // A face of the family that covers the name's characters came in (check alone is true without any face).
+    const wenkai = [...document.fonts].some(
+      (face) => face.family.replaceAll('"', "") === "WenKai" && face.status === "loaded",
+    );
+    return { front: family("20112-front"), back: family("20112-back"), wenkai };
+  });
+  expect(families.back).toContain("WenKai");
+  expect(families.wenkai).toBe(true);
+  expect(families.front).toContain("Iansui");
+});
+
+test("a long name on the front is shrunk onto one line", async ({ page }) => {
+  // The longest attachment name, in French.
+  await show(page, { ids: [20807], language: "fr", width: 750, sides: ["front"] });
+  const name = page.locator("[data-face='20807-front'] [data-fit-box]").first();
+  const drawn = await name.evaluate((el) => {
+    const text = el.firstElementChild as HTMLElement;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    return {
+      lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size,
+      size: Number.parseFloat(getComputedStyle(text).fontSize),
+      fits: text.scrollWidth <= el.clientWidth + 1,
+    };
+  });
+  expect(drawn.lines).toBe(1);
+  expect(drawn.fits).toBe(true);
+  expect(drawn.size).toBeLessThan(50);
+});

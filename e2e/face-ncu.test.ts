@@ -1,0 +1,84 @@
+import { expect, type Page, test } from "@playwright/test";
+import { checkFaces, openFacesSheet } from "./helpers/faceCheck.ts";
+
+// The portrait harness is imported in the page through the dev server, on a page of the app's origin
+// where nothing of the app runs; the path is a variable so the compiler does not resolve it on disk.
+const HARNESS = "/src/card/faces/shared/testing/portraitHarness.tsx";
+type Harness = typeof import("../src/card/faces/shared/testing/portraitHarness.tsx");
+
+async function show(page: Page, request: Parameters<Harness["showPortraits"]>[0]): Promise<void> {
+  await page.goto("/store/card-harness");
+  await page.evaluate(
+    async ([path, spec]) => ((await import(/* @vite-ignore */ path)) as Harness).showPortraits(spec),
+    [HARNESS, request] as const,
+  );
+  await page.waitForLoadState("networkidle");
+  await page.waitForFunction(() => document.querySelectorAll("[data-fit-pending]").length === 0);
+}
+
+const columns = (page: Page) =>
+  page.evaluate(async (path) => ((await import(/* @vite-ignore */ path)) as Harness).columnStates(), HARNESS);
+const keysOf = (page: Page, kind: "attachment" | "ncu") =>
+  page.evaluate(async ([path, k]) => ((await import(/* @vite-ignore */ path)) as Harness).portraitKeys(k), [
+    HARNESS,
+    kind,
+  ] as const);
+
+for (const language of ["en", "de", "fr", "scn", "tcn"]) {
+  test(`every non-combat unit in ${language}: texts in their boxes and on the card, pictures loaded, no markup, no errors`, async ({
+    page,
+  }) => {
+    test.setTimeout(300_000);
+    await openFacesSheet(page, language);
+    const keys = await keysOf(page, "ncu");
+    expect(keys.length).toBeGreaterThan(40);
+    expect(await checkFaces(page, language, keys, { batch: 12 })).toEqual([]);
+  });
+}
+
+test("the ability column keeps its lines when it fits, and tightens them a step a frame until it does", async ({
+  page,
+}) => {
+  await show(page, { ids: [30101, 30211], language: "en", width: 750, sides: ["front"] });
+  for (const state of Object.values(await columns(page))) expect(state.step).toBe(1.05);
+  await show(page, { ids: [30101], language: "en", width: 750, sides: ["front"], repeat: 5 });
+  const { step, height, limit } = (await columns(page))["30101-front"] ?? {
+    step: 0,
+    height: 0,
+    limit: 0,
+  };
+  expect(step).toBeLessThan(1.05);
+  expect(step).toBeGreaterThan(0.8);
+  expect(height).toBeLessThanOrEqual(limit);
+});
+
+test("a column that cannot fit stops at its tightest lines, overflowing", async ({ page }) => {
+  await show(page, { ids: [30211], language: "en", width: 750, sides: ["front"], repeat: 8 });
+  const { step, height, limit } = (await columns(page))["30211-front"] ?? {
+    step: 0,
+    height: 0,
+    limit: 0,
+  };
+  expect(step).toBe(0.8);
+  expect(height).toBeGreaterThan(limit);
+});
+
+test("a commander's Loyalty ability stands at the foot of the front in English, whatever the language", async ({
+  page,
+}) => {
+  await show(page, { ids: [30611], language: "de", width: 750, sides: ["front"] });
+  const face = page.locator("[data-face='30611-front']");
+  await expect(face).toContainText("LOYALTY:");
+  const column = await face.locator("[data-ncu-column]").textContent();
+  expect(column).not.toMatch(/loyalty|loyalität/i);
+});
+
+test("an attack line of an ability is drawn as an attack block with its name, hit and dice", async ({
+  page,
+}) => {
+  await show(page, { ids: [30112], language: "en", width: 750, sides: ["front"] });
+  const column = page.locator("[data-face='30112-front'] [data-ncu-column]");
+  await expect(column).toContainText("GALLERY CROSSBOWS");
+  await expect(column).toContainText("5+");
+  await expect(column).not.toContainText("[ATTACK");
+});
