@@ -143,6 +143,12 @@ const scenes: readonly Scene[] = [
   // tall, lord's, tide).
   facesScene("tactics-faces", [60101, 60161]),
   facesScene("rules-faces", [50401, 50101, 50702, 50201, 50301, 50701, 50901, 50801]),
+  // Attachments, front beside back: a regular one, a character whose restriction has a heading and two
+  // parts, a commander with its tactics cards and restrictions, a siege engine, a special unit.
+  facesScene("attachment-faces", [20101, 20114, 20112, 20108, 40301]),
+  // Non-combat units: a character with restrictions, a commander with its cards, a commander with a
+  // Loyalty ability, an Ashguard card (no window corners, a long German name).
+  facesScene("ncu-faces", [30101, 30111, 30611, 30512]),
 ];
 
 const viewports = {
