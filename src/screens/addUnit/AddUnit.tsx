@@ -3,7 +3,6 @@ import type { SortTypeWrapper, UnitFilter } from "../../app/config.ts";
 import { type StringKey, Strings } from "../../app/strings/index.ts";
 import { AddUnitType, Faction } from "../../app/types.ts";
 import type { Army, ArmyUnit } from "../../army/index.ts";
-import { UnitCard } from "../../card/entries/index.ts";
 import { debugLog, type UnitData } from "../../catalog/index.ts";
 import type { TextStyle } from "../../text/style.ts";
 import { styleCss } from "../../text/view/css.ts";
@@ -12,11 +11,13 @@ import { AppHeader } from "../../ui/controls/header.tsx";
 import { inLanguageFont } from "../../ui/controls/textStyles.ts";
 import { useNavigator, useRoute } from "../../ui/nav/index.ts";
 import { identityKey } from "../editArmy/identityKey.ts";
+import { ListEntry, shownOf } from "../editArmy/ListEntry.tsx";
 import { UnitList } from "../editArmy/UnitList.tsx";
 import { FilterPanel } from "./FilterPanel.tsx";
 import { canBeAdded, refusalOf } from "./refusal.ts";
 import { SortMenuButton } from "./SortMenuButton.tsx";
 import { sortMethod } from "./sorting.ts";
+import { useGrowingCount } from "./useGrowingCount.ts";
 
 export interface AddUnitProps {
   /** The records to offer; sorted in place on every draw. */
@@ -58,33 +59,34 @@ export function AddUnit({ candidates, filter, mode, chosen, army, combatUnit, so
   const expanded = useRef(new Map<UnitData, boolean>()).current;
 
   candidates.sort(sortMethod(sortType));
-  const rows = candidates
-    .filter((record) => record.match(filter))
-    .map((record) => ({
-      key: identityKey(record),
-      row: (
-        <UnitCard
-          unit={record}
-          showAttachmentMark={false}
-          enabled={canBeAdded(army, record, combatUnit)}
-          buttonEnabled
-          buttonLabel={Strings.addUnitTitle}
-          action={() => {
-            chosen(record);
-            route?.close();
-          }}
-          alternativeAction={() => {
-            debugLog(`Can't add ${record.name}`);
-            nav.showMessage(refusalOf(army, record, combatUnit));
-          }}
-          opened={expanded.get(record) ?? false}
-          onToggle={(opened) => {
-            expanded.set(record, !opened);
-            redraw();
-          }}
-        />
-      ),
-    }));
+  const shown = candidates.filter((record) => record.match(filter));
+  const drawn = useGrowingCount(shown.length);
+  const rows = shown.slice(0, drawn).map((record) => ({
+    key: identityKey(record),
+    row: (
+      <ListEntry
+        unit={record}
+        shown={shownOf(record)}
+        showAttachmentMark={false}
+        enabled={canBeAdded(army, record, combatUnit)}
+        buttonEnabled
+        buttonLabel={Strings.addUnitTitle}
+        action={() => {
+          chosen(record);
+          route?.close();
+        }}
+        alternativeAction={() => {
+          debugLog(`Can't add ${record.name}`);
+          nav.showMessage(refusalOf(army, record, combatUnit));
+        }}
+        opened={expanded.get(record) ?? false}
+        onToggle={(opened) => {
+          expanded.set(record, !opened);
+          redraw();
+        }}
+      />
+    ),
+  }));
 
   return (
     <AppScaffold

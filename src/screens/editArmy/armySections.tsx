@@ -8,11 +8,12 @@ import {
   getAvailableForDummy,
   type UnitRef,
 } from "../../army/index.ts";
-import { alignedButton, UnitCard } from "../../card/entries/index.ts";
+import { alignedButton } from "../../card/entries/index.ts";
 import type { UnitData } from "../../catalog/index.ts";
 import type { ArmyChange } from "./armyChange.ts";
 import type { AddUnitRequest } from "./goToAddUnit.tsx";
 import { identityKey } from "./identityKey.ts";
+import { ListEntry, shownOf } from "./ListEntry.tsx";
 
 export interface SectionRow {
   readonly key: string | number;
@@ -36,8 +37,9 @@ export function memberRow(member: UnitRef, context: SectionContext): SectionRow 
   return {
     key: identityKey(member),
     row: (
-      <UnitCard
+      <ListEntry
         unit={member}
+        shown={shownOf(member)}
         showAttachmentMark
         enabled
         buttonEnabled={removable}
