@@ -1,3 +1,4 @@
+import { addUnitSuite } from "./addUnit.ts";
 import { armySuite } from "./army.ts";
 import { cardTextSuite } from "./cardText.ts";
 import { catalogSuite } from "./catalog.ts";
@@ -23,6 +24,7 @@ const suites: BenchSuite[] = [
   flipperSuite,
   printSuite,
   facesSuite,
+  addUnitSuite,
 ];
 
 for (const suite of suites) {
