@@ -6,6 +6,8 @@ import {
   chooseMenu,
   createArmy,
   entry,
+  exportText,
+  importClipboard,
   markIsValid,
   messageBar,
   openArmies,
@@ -111,13 +113,14 @@ test("a player builds, checks, renames, exchanges and deletes armies, and finds 
   await chooseMenu(page, "Export");
   await expect(topPage(page).getByRole("heading", { name: "CHOOSE AN ARMY TO EXPORT" })).toBeVisible();
   await expectAccessible(page);
-  await armyCard(page, "Ravens of the Crown").click();
+  await topPage(page).getByRole("button", { name: "Cancel", exact: true }).click();
+  await exportText(page, "Ravens of the Crown");
   await expect(messageBar(page)).toHaveText("The army was copied to the clipboard.");
   await expect(topPage(page).getByRole("button", { name: "Menu" })).toBeVisible();
   const exported = await page.evaluate(() => navigator.clipboard.readText());
   expect(exported).toMatch(/^[A-Za-z0-9+/]+=*$/);
 
-  await chooseMenu(page, "Import");
+  expect(await importClipboard(page)).toBeUndefined();
   await expect(armyNames(page)).toHaveText(["RAVENS OF THE CROWN", "RAVENS OF THE CROWN"]);
 
   // Delete stays pending after a deletion; "Cancel" ends it.

@@ -2,10 +2,9 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   armyCard,
   armyNames,
-  chooseMenu,
   createArmy,
   entry,
-  messageBar,
+  importClipboard,
   openArmies,
   pointsLine,
   pressEntry,
@@ -22,17 +21,16 @@ test.describe("with the clipboard allowed", () => {
   const cases: [string, string, RegExp][] = [
     ["nothing", "", /^The clipboard is empty$/],
     ["the word null", "null", /^The clipboard is empty$/],
-    ["a chat message", "See you Saturday at the club!", /^Error: \S/],
-    ["Base64 that is no army", "SGVsbG8sIHdvcmxkIQ==", /^Error: \S/],
-    ["a megabyte of junk", junk, /^Error: The text is too long to be an army/],
+    ["a chat message", "See you Saturday at the club!", /^The text is not an army: \S/],
+    ["Base64 that is no army", "SGVsbG8sIHdvcmxkIQ==", /^The text (is not an army: \S|holds no army)/],
+    ["a megabyte of junk", junk, /^The text is too long to be an army\.$/],
   ];
   for (const [what, text, message] of cases) {
     test(`importing ${what} says why, and adds no army`, async ({ page }) => {
       await seedArmies(page, [RAVENS]);
       await openArmies(page);
       await setClipboard(page, text);
-      await chooseMenu(page, "Import");
-      await expect(messageBar(page)).toHaveText(message);
+      expect(await importClipboard(page)).toMatch(message);
       await expect(armyNames(page)).toHaveText(["RAVENS OF THE CROWN"]);
       await page.reload();
       await openArmies(page);
@@ -115,9 +113,8 @@ test.describe("with the clipboard refused", () => {
   test("importing says it may not read the clipboard, with the browser's reason", async ({ page }) => {
     await openArmies(page);
     await denyClipboard(page);
-    await chooseMenu(page, "Import");
-    await expect(messageBar(page)).toHaveText(
-      /^Error copying from clipboard:\nCould not read the clipboard: .*permission denied/,
+    expect(await importClipboard(page)).toMatch(
+      /^Error copying from clipboard:\s+Could not read the clipboard: .*permission denied/,
     );
     await expect(armyNames(page)).toHaveCount(0);
   });

@@ -54,7 +54,10 @@ export function entry(page: Page, name: string | RegExp): Locator {
 export async function pressEntry(page: Page, name: string | RegExp, action = "Add Unit"): Promise<void> {
   const row = entry(page, name).first();
   await row.getByRole("button", { name: "closed" }).click();
-  await row.getByRole("button", { name: action, exact: true }).click({ force: true });
+  const press = row.getByRole("button", { name: action, exact: true });
+  // Clear of the message bar at the bottom, which a forced tap would hit instead.
+  await press.evaluate((button) => button.scrollIntoView({ block: "center" }));
+  await press.click({ force: true });
 }
 
 /** The edit screen's validation mark: whether it shows the army valid. */
@@ -89,6 +92,39 @@ export async function chooseMenu(page: Page, entryName: string): Promise<void> {
 /** Sets the clipboard's text in the page (the context must be allowed to write it). */
 export async function setClipboard(page: Page, text: string): Promise<void> {
   await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+}
+
+/**
+ * Menu, Import, "From the clipboard": the import dialog reads the clipboard. Resolves with what the
+ * dialog says when it finds no army there (the dialog is closed again), or with nothing once the army
+ * it showed has been imported.
+ */
+export async function importClipboard(page: Page): Promise<string | undefined> {
+  await chooseMenu(page, "Import");
+  const dialog = page.getByRole("dialog", { name: "Import Army" });
+  await dialog.getByRole("button", { name: "From the clipboard" }).click();
+  const preview = page.getByRole("dialog", { name: "Import this army?" });
+  const failure = dialog.getByRole("alert");
+  await expect(preview.or(failure.filter({ hasText: /\S/ }))).toBeVisible();
+  if (await preview.isVisible()) {
+    await preview.getByRole("button", { name: "Import", exact: true }).click();
+    await expect(preview).toBeHidden();
+    return undefined;
+  }
+  const said = await failure.innerText();
+  await page.keyboard.press("Escape");
+  await expect(dialog).toBeHidden();
+  return said;
+}
+
+/** Menu, Export, the army's card, then "Share text" in its share sheet, which is closed again. */
+export async function exportText(page: Page, name: string): Promise<void> {
+  await chooseMenu(page, "Export");
+  await armyCard(page, name).click();
+  const sheet = page.getByRole("dialog", { name: "Share Army" });
+  await sheet.getByRole("button", { name: "Share text" }).click();
+  await page.keyboard.press("Escape");
+  await expect(sheet).toBeHidden();
 }
 
 export function messageBar(page: Page): Locator {
