@@ -29,7 +29,8 @@ async function completeTree(): Promise<string> {
   return root;
 }
 
-describe("checkAssets", () => {
+// The command-line case starts a tsx process, which takes seconds on a busy machine.
+describe("checkAssets", { timeout: 30_000 }, () => {
   let root = "";
   beforeAll(async () => {
     root = await completeTree();

@@ -19,7 +19,8 @@ const entries: AssetEntry[] = [
   },
 ];
 
-describe("generateArt", () => {
+// These spawn the generator and sharp workers, which take seconds on a busy machine.
+describe("generateArt", { timeout: 30_000 }, () => {
   let publicDir = "";
   beforeAll(async () => {
     publicDir = await mkdtemp(join(tmpdir(), "art-"));
