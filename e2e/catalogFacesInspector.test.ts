@@ -61,6 +61,16 @@ const fitFaults: readonly [string, RegExp, RegExp][] = [
     /^overflows its box by [\d.]+ at the right$/,
   ],
   [
+    "a text of the face's own past the box the face marks",
+    /^name box text "A face's own text" at 100,200 150×40$/,
+    /^overflows its box by [\d.]+ at the right$/,
+  ],
+  [
+    "an ability column that does not fit at its last step",
+    /^ability column at 100,300 400×50$/,
+    /^does not fit at its last step \(9\)$/,
+  ],
+  [
     "a card text that leaves its entries out at its floor",
     /^card-text text "" at 100,400 400×100$/,
     /^leaves out \d+ entries at its smallest size$/,

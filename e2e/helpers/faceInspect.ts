@@ -223,15 +223,22 @@ function edgeProblems(texts: readonly Text[], frame: FaceFrame): FaceProblem[] {
 }
 
 /**
- * Fitted boxes (marked by the text views) whose text still reaches past them: lines measured across
- * by their glyphs, down by the boxes that stack them, inline pictures and dice by their own boxes.
+ * Fitted boxes whose text still reaches past them: lines measured across by their glyphs, down by
+ * the boxes that stack them, inline pictures and dice by their own boxes. The text views mark their
+ * boxes `data-fit-box`; a face marks the box a text of its own must keep to `data-fit`.
  */
 function fitProblems(face: HTMLElement, frame: FaceFrame): FaceProblem[] {
   const problems: FaceProblem[] = [];
-  for (const box of face.querySelectorAll<HTMLElement>("[data-fit-box]")) {
+  for (const column of face.querySelectorAll<HTMLElement>("[data-skills-fit=false]"))
+    problems.push({
+      element: `ability column ${frame.place(column)}`,
+      problem: `does not fit at its last step (${column.dataset.skillsStep})`,
+    });
+  for (const box of face.querySelectorAll<HTMLElement>("[data-fit-box], [data-fit]")) {
     if (!shown(box)) continue;
     const texts = textsIn(box);
-    const element = `${box.dataset.fitBox} text ${snippet(box.textContent ?? "")} ${frame.place(box)}`;
+    const kind = box.dataset.fitBox ?? `${box.dataset.fit} box`;
+    const element = `${kind} text ${snippet(box.textContent ?? "")} ${frame.place(box)}`;
     if (box.dataset.fitPending !== undefined) problems.push({ element, problem: "was never fitted" });
     if (box.dataset.fitDropped !== undefined)
       problems.push({

@@ -69,6 +69,10 @@ const faces = (
       <div style={at(100, 100, 120, 40)}>
         <AutoSizeText text="Unbreakablewordthatnevershrinksenough" style={{ fontSize: 40 }} />
       </div>
+      <div data-fit="name" style={at(100, 200, 150, 40)}>
+        <p style={{ margin: 0, fontSize: 40, whiteSpace: "nowrap" }}>A face's own text</p>
+      </div>
+      <div data-skills-fit="false" data-skills-step="9" style={at(100, 300, 400, 50)} />
       <div style={at(100, 400, 400, 100)}>
         <CardText
           texts={[long, long, long]}
