@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { checkFaces, openFacesSheet } from "./helpers/faceCheck.ts";
 import type { SheetReport } from "./helpers/faceInspect.ts";
 
 /**
@@ -122,4 +123,12 @@ test("pictures that do not load: an image tag and a CSS picture by their element
     },
   ]);
   expect(report.failedLoads).toEqual(["assets/missing/painted.webp"]);
+});
+
+test("a sheet that cannot be drawn is a fault of its batch, with the page's error", async ({ page }) => {
+  await openFacesSheet(page, "en");
+  expect(await checkFaces(page, "en", ["u10101", "u1"], { batch: 12 })).toEqual([
+    "u10101, u1 | ? | en | sheet: drew 0 of 4 sides",
+    "one of u10101, u1 | ? | en | page: uncaught Error: No card u1",
+  ]);
 });

@@ -154,12 +154,21 @@ export async function checkFaces(
   const errors = watchErrors(page);
   const findings: Finding[] = [];
   for (let i = 0; i < keys.length; i += options.batch) {
-    const faces = keys.slice(i, i + options.batch).flatMap((card) => [
+    const cards = keys.slice(i, i + options.batch);
+    const faces = cards.flatMap((card) => [
       { card, front: true },
       { card, front: false },
     ]);
     const mark = errors.length;
     const report = await drawSheet(page, faces, language);
+    // A sheet that failed as a whole would have nothing to report.
+    if (report.faces.length !== faces.length)
+      findings.push({
+        card: cards.join(", "),
+        side: "?",
+        element: "sheet",
+        problem: `drew ${report.faces.length} of ${faces.length} sides`,
+      });
     for (const face of report.faces) findings.push(...faceFindings(face, known));
     const failed = failing(report);
     const batchErrors = unexplained(errors.slice(mark), failed);
@@ -173,7 +182,6 @@ export async function checkFaces(
     }
     // What none of its sides repeats alone (a warning the page gives once) belongs to the batch.
     if (findings.length === before) {
-      const cards = report.faces.filter((f) => f.side === "front").map((f) => f.card);
       const batch = `one of ${cards.join(", ")}`;
       for (const error of batchErrors)
         findings.push({ card: batch, side: "?", element: "page", problem: error });
