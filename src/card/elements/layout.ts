@@ -99,6 +99,12 @@ export function elementBoxes(
   }
   // A quarter-turned paint is laid out before turning, so its place cannot size it: it brings its own size.
   const fill = turns % 2 !== 0 ? NO_FILL : { x: fillX, y: fillY };
+  // The turn and transform wrappers pass the placed size on; a wrapper of auto height would give a
+  // paint that fills it a height of 0.
+  for (const inner of boxes.slice(1)) {
+    if (fill.x) inner.width = "100%";
+    if (fill.y) inner.height = "100%";
+  }
   return { boxes, fill };
 }
 
