@@ -175,4 +175,49 @@ test("an owned-only army's dialog says which boxes hold what it lacks, and how m
   // Nothing is owned: every record of the army is explained, in army order.
   await expect(notes.first()).toHaveText(/^1 used, 0 owned: in '.+'/);
   expect(await notes.count()).toBeGreaterThanOrEqual(7);
+  await page.keyboard.press("Escape");
+
+  // The add-unit entries say the same for each record offered.
+  await topPage(page).getByRole("button", { name: "Add Unit", exact: true }).first().click();
+  // Nothing is owned, so the owned filter offers nothing until it is turned off.
+  await topPage(page).getByRole("switch", { name: "Owned" }).click();
+  const first = topPage(page).locator("article[data-unit-card]").first();
+  await expect(first).toBeVisible();
+  const note = topPage(page).getByTestId("owned-usage").first();
+  await expect(note).toHaveText(/^\d+ used, 0 owned: in (no box|'.+')$/);
+});
+
+test("the add-unit search finds units by accented and unaccented names, in French and in English, in the sorted order", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.addInitScript(() => localStorage.setItem("language", "fr"));
+  await seedArmies(page, [{ name: "Corbeaux", faction: 1 }]);
+  await page.goto("/");
+  await expect(button(page, "Mes armées")).toBeEnabled({ timeout: 45_000 });
+  await button(page, "Mes armées").click();
+  await topPage(page)
+    .getByRole("button", { name: /^Corbeaux, / })
+    .click();
+  await topPage(page).getByRole("button", { name: "Ajouter une unité", exact: true }).first().click();
+  const names = topPage(page).locator("article[data-unit-card]");
+  await expect(names.first()).toBeVisible();
+  const search = topPage(page).getByRole("textbox", { name: "Rechercher par nom ou capacité" });
+  await expect(names.filter({ hasText: "Levée de la Couronne" })).toHaveCount(1);
+  const all = await names.evaluateAll((cards) => cards.map((card) => card.getAttribute("aria-label")));
+
+  for (const query of ["levee", "LEVÉE", "Crownsworn"]) {
+    await search.fill(query);
+    await expect(names).toHaveCount(1);
+    await expect(names.first()).toHaveAttribute("aria-label", /^Levée de la Couronne/);
+  }
+  await search.fill("ecuyers");
+  await expect(names.first()).toHaveAttribute("aria-label", /^Écuyers montés/);
+  // A broader search keeps the list's order.
+  await search.fill("couronne");
+  const found = await names.evaluateAll((cards) => cards.map((card) => card.getAttribute("aria-label")));
+  expect(found.length).toBeGreaterThan(1);
+  expect(all.filter((name) => found.includes(name))).toEqual(found);
+  await search.fill("");
+  await expect(names).toHaveCount(all.length);
 });

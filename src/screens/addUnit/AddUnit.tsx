@@ -2,17 +2,20 @@ import { useReducer, useRef } from "react";
 import type { SortTypeWrapper, UnitFilter } from "../../app/config.ts";
 import { type StringKey, Strings } from "../../app/strings/index.ts";
 import { AddUnitType, Faction } from "../../app/types.ts";
-import type { Army, ArmyUnit } from "../../army/index.ts";
+import { type Army, type ArmyUnit, unitSearch } from "../../army/index.ts";
 import { debugLog, type UnitData } from "../../catalog/index.ts";
 import type { TextStyle } from "../../text/style.ts";
 import { styleCss } from "../../text/view/css.ts";
 import { AppScaffold } from "../../ui/controls/AppScaffold.tsx";
+import { useTextController } from "../../ui/controls/AppTextField.tsx";
 import { AppHeader } from "../../ui/controls/header.tsx";
 import { inLanguageFont } from "../../ui/controls/textStyles.ts";
 import { useNavigator, useRoute } from "../../ui/nav/index.ts";
 import { identityKey } from "../editArmy/identityKey.ts";
 import { ListEntry, shownOf } from "../editArmy/ListEntry.tsx";
 import { UnitList } from "../editArmy/UnitList.tsx";
+import { OwnedUsageNote } from "../share/OwnedUsageNote.tsx";
+import { UnitSearchField } from "../share/UnitSearchField.tsx";
 import { FilterPanel } from "./FilterPanel.tsx";
 import { canBeAdded, refusalOf } from "./refusal.ts";
 import { SortMenuButton } from "./SortMenuButton.tsx";
@@ -59,32 +62,38 @@ export function AddUnit({ candidates, filter, mode, chosen, army, combatUnit, so
   const expanded = useRef(new Map<UnitData, boolean>()).current;
 
   candidates.sort(sortMethod(sortType));
-  const shown = candidates.filter((record) => record.match(filter));
+  // The search narrows what the filters let through; the sorted order stays.
+  const search = useTextController();
+  const matches = unitSearch(search.text);
+  const shown = candidates.filter((record) => record.match(filter) && matches(record));
   const drawn = useGrowingCount(shown.length);
   const rows = shown.slice(0, drawn).map((record) => ({
     key: identityKey(record),
     row: (
-      <ListEntry
-        unit={record}
-        shown={shownOf(record)}
-        showAttachmentMark={false}
-        enabled={canBeAdded(army, record, combatUnit)}
-        buttonEnabled
-        buttonLabel={Strings.addUnitTitle}
-        action={() => {
-          chosen(record);
-          route?.close();
-        }}
-        alternativeAction={() => {
-          debugLog(`Can't add ${record.name}`);
-          nav.showMessage(refusalOf(army, record, combatUnit));
-        }}
-        opened={expanded.get(record) ?? false}
-        onToggle={(opened) => {
-          expanded.set(record, !opened);
-          redraw();
-        }}
-      />
+      <>
+        <ListEntry
+          unit={record}
+          shown={shownOf(record)}
+          showAttachmentMark={false}
+          enabled={canBeAdded(army, record, combatUnit)}
+          buttonEnabled
+          buttonLabel={Strings.addUnitTitle}
+          action={() => {
+            chosen(record);
+            route?.close();
+          }}
+          alternativeAction={() => {
+            debugLog(`Can't add ${record.name}`);
+            nav.showMessage(refusalOf(army, record, combatUnit));
+          }}
+          opened={expanded.get(record) ?? false}
+          onToggle={(opened) => {
+            expanded.set(record, !opened);
+            redraw();
+          }}
+        />
+        <OwnedUsageNote army={army} record={record} />
+      </>
     ),
   }));
 
@@ -100,6 +109,7 @@ export function AddUnit({ candidates, filter, mode, chosen, army, combatUnit, so
       body={
         <div style={{ paddingBottom: 40 }}>
           <FilterPanel mode={mode} filter={filter} onChange={redraw} />
+          <UnitSearchField controller={search} onChange={redraw} />
           {army.faction === Faction.Wildborn ? (
             <p
               style={{
