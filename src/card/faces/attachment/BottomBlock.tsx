@@ -11,9 +11,9 @@ import { PaintView } from "../../elements/ElementView.tsx";
 import { picture } from "../../elements/model.ts";
 import { ThinBar } from "../../painters/bars.ts";
 import { FlowFitText } from "../shared/FlowFitText.tsx";
+import { markupText } from "../shared/markupText.ts";
 import { PictureBackdrop } from "../shared/PictureBackdrop.tsx";
 import { splitRestriction } from "../unit/Restrictions.tsx";
-import { markupText } from "./names.tsx";
 
 /** The widths of the siege engine's restriction lines, widening down the tapering box. */
 export const SIEGE_LINE_WIDTHS: readonly number[] = [398, 420, 468, 478];

@@ -1,17 +1,11 @@
 import type { CSSProperties } from "react";
 import type { TextStyle } from "../../../text/style.ts";
-import { appTextNormalize, appTextSpans } from "../../../text/styledMarkup.ts";
-import type { StyledText } from "../../../text/styledText.ts";
 import { textCss } from "../../elements/textCss.ts";
 import { FlowFitText } from "../shared/FlowFitText.tsx";
+import { markupText } from "../shared/markupText.ts";
 import { useFontFamily } from "../shared/useFontFamily.ts";
 
 const WHITE = 0xffffffff;
-
-/** A card text with its markup, as the styled text a fitting view draws. */
-export function markupText(text: string, base: TextStyle): StyledText {
-  return { style: base, children: appTextSpans(appTextNormalize(text), base).children };
-}
 
 const centredColumn: CSSProperties = {
   boxSizing: "border-box",

@@ -2,8 +2,8 @@ import type { CSSProperties } from "react";
 import type { TextStyle } from "../../../text/style.ts";
 import { AppText } from "../../../text/view/AppText.tsx";
 import { textCss } from "../../elements/textCss.ts";
-import { markupText } from "../attachment/names.tsx";
 import { FlowFitText } from "../shared/FlowFitText.tsx";
+import { markupText } from "../shared/markupText.ts";
 import { NCU_BODY_COLOR } from "./NCUSkillColumn.tsx";
 
 const WHITE = 0xffffffff;

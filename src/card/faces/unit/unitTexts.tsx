@@ -2,7 +2,9 @@ import type { IUnit } from "../../../catalog/unitClass.ts";
 import { TEXT_COLOR, type TextStyle } from "../../../text/style.ts";
 import type { StyledText } from "../../../text/styledText.ts";
 import { AutoSizeText } from "../../../text/view/AutoSizeText.tsx";
+import { RichText } from "../../../text/view/RichText.tsx";
 import { textCss } from "../../elements/textCss.ts";
+import { markupText } from "../shared/markupText.ts";
 
 const WHITE = 0xffffffff;
 
@@ -82,25 +84,22 @@ export function NameBlock({ unit, font, extra }: { unit: IUnit; font: string; ex
           {unit.localizedTitle.toUpperCase()}
         </div>
       )}
-      {quote === "" ? null : (
-        <div
-          style={{
-            marginTop: 10,
-            ...textCss({
-              fontFamily: font,
-              fontSize: 32,
-              fontWeight: 300,
-              italic: true,
-              height: 1.1,
-              color: WHITE,
-            }),
-          }}
-        >
-          {quote}
-        </div>
-      )}
+      {quote === "" ? null : <Quote text={quote} font={font} />}
     </div>
   );
+}
+
+/** The back's quote, white italics; the catalog writes quotes with markup (`*Tick.*`), so it goes through it. */
+function Quote({ text, font }: { text: string; font: string }) {
+  const style: TextStyle = {
+    fontFamily: font,
+    fontSize: 32,
+    fontWeight: 300,
+    italic: true,
+    height: 1.1,
+    color: WHITE,
+  };
+  return <RichText text={markupText(text, style)} textAlign="center" style={{ marginTop: 10 }} />;
 }
 
 /** The back's lore, in the box it is placed in, shrunk until it fits without breaking a word. */
