@@ -1,4 +1,5 @@
 import { type Faction, factions } from "../src/app/types.ts";
+import { factionCloth, parchment } from "./backgrounds.ts";
 import { charges, drawCharge } from "./crests.ts";
 import { factionDefs } from "./heraldry.ts";
 import { metalTone, mix, palette } from "./palette.ts";
@@ -147,5 +148,60 @@ export function boxCover(boxId: string, width: number, height: number): Drawing 
       `<rect x="18" y="18" width="${width - 36}" height="${height - 36}" fill="none" stroke="${tone.dark}" stroke-width="2"/>` +
       `<g transform="translate(${n(width - 150)} 26)">${drawCharge(charges[faction], 0, 0, 120, "url(#metal)", p.dark, tone.dark)}</g>`,
     factionDefs(p),
+  );
+}
+
+/** A box of a picture, in its pixels. */
+export interface Panel {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * A whole card's picture with dark text on it: the record's scene above the highest panel, the
+ * faction's cloth around, and light parchment panels, rimmed in metal, where the text stands.
+ */
+export function panelledScene(
+  faction: Faction,
+  id: number,
+  width: number,
+  height: number,
+  panels: readonly Panel[],
+): Drawing {
+  const p = palette(faction);
+  const tone = metalTone[p.metal];
+  const top = Math.min(height, ...panels.map((panel) => panel.top));
+  // The scene runs a little under the panels, so no seam of cloth shows above them.
+  const skyHeight = Math.min(height, top + 60);
+  const sky = scene(faction, id, width, skyHeight, false);
+  // Its lower edge fades into the cloth instead of ending in a seam beside the panels.
+  const fade = `${linear("skyFade", [
+    [0, "#ffffff"],
+    [Math.max(0, (skyHeight - 140) / skyHeight), "#ffffff"],
+    [1, "#ffffff", 0],
+  ])}<mask id="skyMask"><rect width="${width}" height="${skyHeight}" fill="url(#skyFade)"/></mask>`;
+  const sheets = panels
+    .map((panel, i) => {
+      const { left: x, top: y, width: w, height: h } = panel;
+      const sheet = parchment(w, h, 40 + ((id + i) % 50));
+      return (
+        `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="18" fill="#000000" filter="url(#shadow)"/>` +
+        `<clipPath id="sheet${i}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="18"/></clipPath>` +
+        `<g clip-path="url(#sheet${i})">${embed(sheet, `sheet${i}`, x, y)}</g>` +
+        // A thin rim at the very edge, so the text keeps all of the panel.
+        `<rect x="${x + 2}" y="${y + 2}" width="${w - 4}" height="${h - 4}" rx="17" fill="none" stroke="url(#metal)" stroke-width="4" filter="url(#bevel)"/>` +
+        `<rect x="${x + 0.75}" y="${y + 0.75}" width="${w - 1.5}" height="${h - 1.5}" rx="18" fill="none" stroke="${tone.dark}" stroke-width="1.5"/>`
+      );
+    })
+    .join("");
+  return svgDocument(
+    width,
+    height,
+    embed(factionCloth(faction, width, height, id % 1000, undefined), "cloth") +
+      `<g mask="url(#skyMask)">${embed(sky, "scene")}</g>` +
+      sheets,
+    factionDefs(p) + fade,
   );
 }

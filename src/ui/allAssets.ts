@@ -152,8 +152,8 @@ function catalogImages(ids: CatalogAssetIds): AssetEntry[] {
       ),
     ),
     ...ids.rulesCards.flatMap((r) => [
-      picture("specialFront", card.recordPicture(UnitClass.Special, r.id, false), r.id, r.faction),
-      picture("specialBack", card.recordPicture(UnitClass.Special, r.id, true), r.id, r.faction),
+      picture("rulesFront", card.recordPicture(UnitClass.Special, r.id, false), r.id, r.faction),
+      picture("rulesBack", card.recordPicture(UnitClass.Special, r.id, true), r.id, r.faction),
     ]),
     ...ids.tacticsCommanders.map((r) =>
       picture("tacticsPicture", card.tacticsPicture(r.id), r.id, r.faction),

@@ -17,13 +17,14 @@ import {
   ribbon,
   rule,
 } from "../../assets-src/ornaments.ts";
-import { mix, palette } from "../../assets-src/palette.ts";
+import { INK, mix, PARCHMENT, palette } from "../../assets-src/palette.ts";
 import { boxCover, scene } from "../../assets-src/pictures.ts";
-import { type Drawing, hashText, svgDocument } from "../../assets-src/svg.ts";
+import { type Drawing, hashText, linear, svgDocument } from "../../assets-src/svg.ts";
 import { Faction, UnitType } from "../../src/app/types.ts";
 import type { Art } from "../../src/ui/allAssets.ts";
 import type { NamedImage } from "../../src/ui/assets.ts";
 import type { Metal } from "../../src/ui/cardAssets.ts";
+import { rulesPicture } from "./rulesPictures.ts";
 
 const unitTypeGlyphs: Readonly<Record<UnitType, GlyphName>> = {
   [UnitType.None]: "ring",
@@ -103,17 +104,23 @@ function smallCrest(faction: Faction, on: boolean): Drawing {
 const pictureSizes: Readonly<Record<string, readonly [number, number]>> = {
   unitFront: [440, 642],
   unitBack: [900, 827],
-  attachmentFront: [650, 560],
+  // The window above the ability panel: 245 high under a commander's name band; on other cards
+  // the band over it, from 234 down, hides the rest.
+  attachmentFront: [650, 245],
+  // Under a siege engine's abilities, in its box 540 wide.
+  siegeFront: [540, 465],
   attachmentBack: [560, 600],
-  attachmentPortrait: [320, 290],
+  // Left of the rule beside a siege engine's back name, above its band.
+  attachmentPortrait: [183, 235],
   ncuFront: [262, 300],
   ncuBack: [570, 470],
-  specialFront: [656, 560],
+  specialFront: [650, 245],
   specialBack: [656, 800],
   tacticsPicture: [656, 420],
 };
 
 function picture(art: Art): Drawing {
+  if (art.variant === "rulesFront" || art.variant === "rulesBack") return rulesPicture(art);
   const [w, h] = pictureSizes[art.variant ?? ""] ?? [512, 512];
   return scene(factionOf(art), art.id ?? 0, w, h, (art.variant ?? "").endsWith("Back"));
 }
@@ -187,9 +194,9 @@ export function design(art: Art): Drawing {
     case "thinBar":
       return rule(f, 1420, 16);
     case "textBox":
-      return framedParchment(f, 560, 420, seed);
+      return framedParchment(f, 503, 420, seed);
     case "characterBanner":
-      return ribbon(f, 460, 80);
+      return ribbon(f, 340, 63);
     case "decor":
       return gemMedallion(f, 84);
     case "statBackground":
@@ -204,7 +211,8 @@ export function design(art: Art): Drawing {
         art.variant === "Commander" ? "#5a2a7a" : "#2a1c14",
       );
     case "attackBackground":
-      return framedPlate(330, 139, metalOf(art), "#2a1a12");
+      // The attack name is dark blue or dark red: it sits on a parchment band over the name's room.
+      return framedPlate(330, 139, metalOf(art), "#2a1a12", { x: 96, y: 14, width: 204, height: 50 });
     case "diceBackground":
       return framedPlate(240, 64, "Silver", mix("#1c1410", "#000000", 0.3));
     case "skillIcon":
@@ -229,15 +237,32 @@ export function design(art: Art): Drawing {
   }
 }
 
-/** A metal-rimmed plate with a dark enamel field: attack panels and dice trays. */
-function framedPlate(width: number, height: number, metal: Metal, fill: string): Drawing {
+interface Band {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A metal-rimmed plate with a dark enamel field, and optionally a framed parchment band: attack panels and dice trays. */
+function framedPlate(width: number, height: number, metal: Metal, fill: string, band?: Band): Drawing {
+  const parchmentBand = band
+    ? `<rect x="${band.x}" y="${band.y}" width="${band.width}" height="${band.height}" rx="6" fill="url(#band)" stroke="url(#metal)" stroke-width="3" filter="url(#bevel)"/>` +
+      `<rect x="${band.x + 4}" y="${band.y + 4}" width="${band.width - 8}" height="${band.height - 8}" rx="4" fill="none" stroke="${INK}" stroke-opacity="0.25"/>`
+    : "";
   return svgDocument(
     width,
     height,
     `<g filter="url(#shadow)"><rect x="3" y="3" width="${width - 6}" height="${height - 8}" rx="14" fill="url(#metalV)" filter="url(#bevel)"/></g>` +
       `<rect x="10" y="10" width="${width - 20}" height="${height - 22}" rx="9" fill="url(#enamel)"/>` +
       `<rect x="16" y="16" width="${width - 32}" height="${height - 34}" rx="6" fill="none" stroke="url(#metal)" stroke-width="1.5" stroke-opacity="0.7"/>` +
-      `<rect x="18" y="18" width="${width - 36}" height="${(height - 34) * 0.35}" rx="5" fill="#ffffff" fill-opacity="0.06"/>`,
-    metalDefs(metal) + enamel("enamel", fill, "#0a0604"),
+      `<rect x="18" y="18" width="${width - 36}" height="${(height - 34) * 0.35}" rx="5" fill="#ffffff" fill-opacity="0.06"/>` +
+      parchmentBand,
+    metalDefs(metal) +
+      enamel("enamel", fill, "#0a0604") +
+      linear("band", [
+        [0, mix(PARCHMENT, "#ffffff", 0.35)],
+        [1, PARCHMENT],
+      ]),
   );
 }
