@@ -10,7 +10,7 @@ import {
   topPage,
 } from "./armiesHelpers.ts";
 import { armyFiles } from "./shareHelpers.ts";
-import { button } from "./shellHelpers.ts";
+import { button, expectAccessible } from "./shellHelpers.ts";
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -211,6 +211,7 @@ test("the add-unit search finds units by accented and unaccented names, in Frenc
     await expect(names).toHaveCount(1);
     await expect(names.first()).toHaveAttribute("aria-label", /^Levée de la Couronne/);
   }
+  await expectAccessible(page);
   await search.fill("ecuyers");
   await expect(names.first()).toHaveAttribute("aria-label", /^Écuyers montés/);
   // A broader search keeps the list's order.

@@ -109,7 +109,7 @@ export function AddUnit({ candidates, filter, mode, chosen, army, combatUnit, so
       body={
         <div style={{ paddingBottom: 40 }}>
           <FilterPanel mode={mode} filter={filter} onChange={redraw} />
-          <UnitSearchField controller={search} onChange={redraw} />
+          <UnitSearchField controller={search} onChange={redraw} faction={army.faction} />
           {army.faction === Faction.Wildborn ? (
             <p
               style={{
