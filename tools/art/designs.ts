@@ -24,7 +24,7 @@ import { Faction, UnitType } from "../../src/app/types.ts";
 import type { Art } from "../../src/ui/allAssets.ts";
 import type { NamedImage } from "../../src/ui/assets.ts";
 import type { Metal } from "../../src/ui/cardAssets.ts";
-import { rulesPicture } from "./rulesPictures.ts";
+import { wholeCardPicture } from "./rulesPictures.ts";
 
 const unitTypeGlyphs: Readonly<Record<UnitType, GlyphName>> = {
   [UnitType.None]: "ring",
@@ -119,10 +119,15 @@ const pictureSizes: Readonly<Record<string, readonly [number, number]>> = {
   tacticsPicture: [656, 420],
 };
 
+/** A rules card's picture is a special unit's, unless its face lays it over the whole card. */
+const rulesSides: Readonly<Record<string, string>> = { rulesFront: "specialFront", rulesBack: "specialBack" };
+
 function picture(art: Art): Drawing {
-  if (art.variant === "rulesFront" || art.variant === "rulesBack") return rulesPicture(art);
-  const [w, h] = pictureSizes[art.variant ?? ""] ?? [512, 512];
-  return scene(factionOf(art), art.id ?? 0, w, h, (art.variant ?? "").endsWith("Back"));
+  const whole = wholeCardPicture(art);
+  if (whole !== undefined) return whole;
+  const side = rulesSides[art.variant ?? ""] ?? art.variant ?? "";
+  const [w, h] = pictureSizes[side] ?? [512, 512];
+  return scene(factionOf(art), art.id ?? 0, w, h, side.endsWith("Back"));
 }
 
 function iconWord(word: string): Drawing {

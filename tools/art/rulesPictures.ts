@@ -26,21 +26,17 @@ export const wholeCardPictures: ReadonlyMap<number, WholeCardPicture> = new Map(
   [50901, { size: rulesCardSize(50901), frontPanels: [{ left: 58, top: 512, width: 634, height: 486 }] }],
 ]);
 
-/** A rules card's own picture when it is not laid over the whole card: the special unit sizes. */
-const partSizes = { rulesFront: [656, 560], rulesBack: [656, 800] } as const;
-
-/** The picture of a rules card, its front or its back ("rulesFront", "rulesBack"). */
-export function rulesPicture(art: Art): Drawing {
-  const id = art.id ?? 0;
+/** The picture of a rules card's side ("rulesFront", "rulesBack") if its face lays it over the whole card. */
+export function wholeCardPicture(art: Art): Drawing | undefined {
+  const whole =
+    art.variant === "rulesFront" || art.variant === "rulesBack"
+      ? wholeCardPictures.get(art.id ?? 0)
+      : undefined;
+  if (whole === undefined) return undefined;
   const faction = art.faction ?? Faction.None;
-  const back = art.variant === "rulesBack";
-  const whole = wholeCardPictures.get(id);
-  if (whole === undefined) {
-    const [w, h] = partSizes[back ? "rulesBack" : "rulesFront"];
-    return scene(faction, id, w, h, back);
-  }
+  const id = art.id ?? 0;
   const { width, height } = whole.size;
-  return back
+  return art.variant === "rulesBack"
     ? scene(faction, id, width, height, true)
     : panelledScene(faction, id, width, height, whole.frontPanels);
 }
