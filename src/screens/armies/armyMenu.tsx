@@ -2,6 +2,7 @@ import { formatString, Strings } from "../../app/strings/index.ts";
 import { type Army, armyTextList, duplicateArmy } from "../../army/index.ts";
 import { errorText } from "../../platform/errors.ts";
 import type { Platform } from "../../platform/types.ts";
+import { printArmy } from "../../print/index.ts";
 import { ConfirmDialog } from "../../ui/controls/dialogs.tsx";
 import type { Navigator } from "../../ui/nav/index.ts";
 import { copyText, showExportDialog } from "../share/ExportDialog.tsx";
@@ -102,6 +103,19 @@ export const exportEntry: ArmyPendingAction = {
   },
 };
 
+/** Lays the army tapped out as its print sheet, makes the PDF and hands it to the browser's print. */
+export const printEntry: ArmyPendingAction = {
+  id: "Print",
+  kind: "pending",
+  label: () => Strings.armyActionPrint,
+  needsArmy: true,
+  hint: () => Strings.chooseAnArmyToExportForPrint,
+  async chosen(army, { nav, platform }) {
+    await printArmy(nav, army, platform);
+    return false;
+  },
+};
+
 /** Saves a copy of the army tapped, named after it with a number; the copy is listed on top. */
 export const duplicateEntry: ArmyPendingAction = {
   id: "Duplicate",
@@ -132,14 +146,12 @@ export const copyTextEntry: ArmyPendingAction = {
   },
 };
 
-/**
- * The entries of the armies list's menu, in menu order. An action of its own adds one line here
- * (print: an `ArmyPendingAction` whose hint is `chooseAnArmyToExportForPrint`, after Export).
- */
+/** The entries of the armies list's menu, in menu order; an action of its own adds one line here. */
 export const armyMenuEntries: readonly ArmyMenuEntry[] = [
   deleteEntry,
   importEntry,
   exportEntry,
+  printEntry,
   duplicateEntry,
   copyTextEntry,
 ];
