@@ -32,6 +32,9 @@ export default defineConfig({
   // "assets/…" belongs to the packaged catalog and images, so the bundle goes elsewhere.
   build: { assetsDir: "bundle", target: "es2022", chunkSizeWarningLimit: 2000 },
   server: { host: "127.0.0.1" },
+  // The test pages are entries too, so the dev server bundles their dependencies (the PDF writer,
+  // the QR reader) at start instead of on first request, which reloads every open page.
+  optimizeDeps: { entries: ["index.html", "src/**/testing/*.html"] },
   plugins: [preloadCatalog(), VitePWA(pwaOptions())],
   define: { "import.meta.env.VITE_APP_VERSION": JSON.stringify(version) },
   test: {
