@@ -4,8 +4,9 @@ import { join, relative, resolve, sep } from "node:path";
 import sharp from "sharp";
 import { type AssetEntry, allAssetEntries } from "../../src/ui/allAssets.ts";
 import { PUBLIC_DIR, ROOT } from "../paths.ts";
-import { readCatalogIds } from "./catalog.ts";
+import { readCatalogIds, readCatalogTexts } from "./catalog.ts";
 import { runJobs } from "./pool.ts";
+import { siegeEngineIds, withSiegeFronts } from "./siegeFronts.ts";
 
 /** Raise to redraw every image when the drawing changes in a way the sources do not show. */
 const GENERATOR_VERSION = 1;
@@ -79,7 +80,7 @@ export interface ArtOptions {
 async function catalogEntries(): Promise<AssetEntry[]> {
   const ids = await readCatalogIds();
   for (const problem of ids.problems) console.warn(`Art: ${problem}`);
-  return allAssetEntries(ids);
+  return withSiegeFronts(allAssetEntries(ids), siegeEngineIds(await readCatalogTexts()));
 }
 
 /** Draws every image the app can name that is missing or older than its sources. */
