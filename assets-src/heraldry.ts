@@ -60,7 +60,13 @@ function laurel(side: 1 | -1): string {
   return leaves.join("");
 }
 
-/** The card crest: the shield within a metal laurel wreath. */
+/** How much of the crest canvas the wreath spans across. */
+const CREST_SHARE = 0.5;
+
+/**
+ * The card crest: the shield within a metal laurel wreath, in the middle half of its canvas as a
+ * printed crest stands in its picture, so that the cards' placements leave the texts around it clear.
+ */
 export function cardCrest(faction: Faction, size: number): Drawing {
   const p = palette(faction);
   const tone = metalTone[p.metal];
@@ -73,7 +79,7 @@ export function cardCrest(faction: Faction, size: number): Drawing {
   return svgDocument(
     size,
     size,
-    `<g transform="scale(${k})">${wreath}${shield(faction, 75, 55, 250)}</g>`,
+    `<g transform="scale(${k}) translate(200 200) scale(${CREST_SHARE}) translate(-200 -200)">${wreath}${shield(faction, 75, 55, 250)}</g>`,
     factionDefs(p),
   );
 }

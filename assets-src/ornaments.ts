@@ -3,7 +3,7 @@ import type { Metal } from "../src/ui/cardAssets.ts";
 import type { Charge } from "./crests.ts";
 import { drawCharge } from "./crests.ts";
 import { factionDefs } from "./heraldry.ts";
-import { metalStops, metalTone, type Palette, palette } from "./palette.ts";
+import { metalStops, metalTone, mix, PARCHMENT, type Palette, palette } from "./palette.ts";
 import { bevel, type Drawing, dropShadow, embed, linear, n, radial, svgDocument } from "./svg.ts";
 
 /** Defs for pieces that have a metal but no faction. */
@@ -195,22 +195,39 @@ export function corner(faction: Faction, width: number, height: number): Drawing
   );
 }
 
-/** A ribbon banner in the faction colour with forked ends: decorated titles. */
+/**
+ * A ribbon banner with forked tails in the faction colour and a parchment face for the dark titles
+ * written on it. Stretched as a nine-patch, so everything between the tails is the same across.
+ */
 export function ribbon(faction: Faction, width: number, height: number): Drawing {
   const p = palette(faction);
   const tone = metalTone[p.metal];
-  const e = height * 0.5;
-  const main = `M${e} 6 H${width - e} L${width - 4} ${height / 2} L${width - e} ${height - 6} H${e} L4 ${height / 2} Z`;
+  const mid = height / 2;
+  const tail = 46;
+  const tails = [1, -1]
+    .map((side) => {
+      const x = (v: number) => n(side === 1 ? v : width - v);
+      return `<path d="M${x(2)} 12 H${x(tail)} V${height - 10} H${x(2)} L${x(16)} ${n(mid + 1)} Z" fill="url(#tailFill)" stroke="${tone.dark}" stroke-width="1.5"/>`;
+    })
+    .join("");
+  const face = (inset: number) =>
+    `M${22 + inset} ${4 + inset} H${width - 22 - inset} L${width - 32 - inset} ${mid} L${width - 22 - inset} ${height - 4 - inset} H${22 + inset} L${32 + inset} ${mid} Z`;
   return svgDocument(
     width,
     height,
-    `<g filter="url(#shadow)"><path d="${main}" fill="url(#metalV)" stroke="${tone.dark}" stroke-width="1.5" filter="url(#bevel)"/>` +
-      `<path d="M${e + 4} 12 H${width - e - 4} L${width - 16} ${height / 2} L${width - e - 4} ${height - 12} H${e + 4} L16 ${height / 2} Z" fill="url(#bandFill)"/></g>`,
+    `<g filter="url(#shadow)">${tails}<path d="${face(0)}" fill="url(#metalV)" stroke="${tone.dark}" stroke-width="1.5" filter="url(#bevel)"/>` +
+      `<path d="${face(5)}" fill="url(#faceFill)"/>` +
+      `<path d="M40 ${11} H${width - 40} M40 ${height - 11} H${width - 40}" stroke="${p.base}" stroke-width="2" stroke-opacity="0.8"/></g>`,
     factionDefs(p) +
-      linear("bandFill", [
+      linear("tailFill", [
         [0, p.light],
         [0.5, p.base],
         [1, p.dark],
+      ]) +
+      linear("faceFill", [
+        [0, mix(PARCHMENT, "#ffffff", 0.4)],
+        [0.55, PARCHMENT],
+        [1, mix(PARCHMENT, "#8a6a3a", 0.25)],
       ]),
   );
 }

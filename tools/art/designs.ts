@@ -19,7 +19,7 @@ import {
 } from "../../assets-src/ornaments.ts";
 import { INK, mix, PARCHMENT, palette } from "../../assets-src/palette.ts";
 import { boxCover, scene } from "../../assets-src/pictures.ts";
-import { type Drawing, hashText, linear, svgDocument } from "../../assets-src/svg.ts";
+import { type Drawing, embed, hashText, linear, svgDocument } from "../../assets-src/svg.ts";
 import { Faction, UnitType } from "../../src/app/types.ts";
 import type { Art } from "../../src/ui/allAssets.ts";
 import type { NamedImage } from "../../src/ui/assets.ts";
@@ -100,6 +100,15 @@ function smallCrest(faction: Faction, on: boolean): Drawing {
   };
 }
 
+/** A drawing centred on a larger square canvas. */
+function inset(drawing: Drawing, size: number): Drawing {
+  return svgDocument(
+    size,
+    size,
+    embed(drawing, "i", (size - drawing.width) / 2, (size - drawing.height) / 2),
+  );
+}
+
 /** A record's picture by side: its size on the card it belongs to. */
 const pictureSizes: Readonly<Record<string, readonly [number, number]>> = {
   unitFront: [440, 642],
@@ -116,16 +125,17 @@ const pictureSizes: Readonly<Record<string, readonly [number, number]>> = {
   ncuBack: [570, 470],
   specialFront: [650, 245],
   specialBack: [656, 800],
+  // A rules card's framed picture keeps its own height over the text box, unless its face lays it
+  // over the whole card.
+  rulesFront: [656, 560],
+  rulesBack: [656, 800],
   tacticsPicture: [656, 420],
 };
-
-/** A rules card's picture is a special unit's, unless its face lays it over the whole card. */
-const rulesSides: Readonly<Record<string, string>> = { rulesFront: "specialFront", rulesBack: "specialBack" };
 
 function picture(art: Art): Drawing {
   const whole = wholeCardPicture(art);
   if (whole !== undefined) return whole;
-  const side = rulesSides[art.variant ?? ""] ?? art.variant ?? "";
+  const side = art.variant ?? "";
   const [w, h] = pictureSizes[side] ?? [512, 512];
   return scene(factionOf(art), art.id ?? 0, w, h, side.endsWith("Back"));
 }
@@ -205,7 +215,8 @@ export function design(art: Art): Drawing {
     case "decor":
       return gemMedallion(f, 84);
     case "statBackground":
-      return medallion(undefined, 110, "Gold", "#5a1c14");
+      // The disc keeps a margin in its picture: as the hit badge of an attack block it stays below the name.
+      return inset(medallion(undefined, 96, "Gold", "#5a1c14"), 110);
     case "statIcon":
       return glyphIcon(glyph(skillGlyphs[art.variant ?? ""]), art.variant === "Morale" ? 105 : 90, "Gold");
     case "costBadge":
