@@ -80,12 +80,12 @@ describe("the whole-card pictures of rules cards", () => {
     },
   );
 
-  it("keeps the special unit sizes for the pictures of the other rules cards", () => {
+  it("draws the framed rules cards' pictures at the height their frame keeps over the text box", () => {
     const size = (variant: string) => {
       const d = design({ kind: "picture", variant, id: 50101, faction: Faction.Hollin });
       return [d.width, d.height];
     };
-    expect(size("rulesFront")).toEqual(size("specialFront"));
-    expect(size("rulesBack")).toEqual(size("specialBack"));
+    expect(size("rulesFront")).toEqual([656, 560]);
+    expect(size("rulesBack")).toEqual([656, 800]);
   });
 });
