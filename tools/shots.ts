@@ -6,6 +6,8 @@
 import { mkdir } from "node:fs/promises";
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
+import { armyScenes } from "../e2e/armiesScenes.ts";
+import { shareScenes } from "../e2e/shareScenes.ts";
 import { CHROMIUM_MISSING, findChromium } from "./chromium.ts";
 import { ROOT } from "./paths.ts";
 import { createAppServer, listen, localStoreBase } from "./server.ts";
@@ -117,6 +119,10 @@ const scenes: readonly Scene[] = [
     },
     scroller: "[data-testid=tactics-scroller]",
   },
+  // The armies list, creating, editing and adding units, over stored armies of the shipped catalog.
+  ...armyScenes,
+  // The share sheet with its QR code, the add-unit search, and a catalog change report.
+  ...shareScenes,
 
   // One combat unit card of each layout, front and back: two attacks, a titled character, a restriction.
   {
