@@ -131,8 +131,6 @@ export function AppButton({ label, action, enabled = true, textStyle, padding = 
       type="button"
       className="bh-button bh-focus"
       aria-label={label}
-      // The grey look still takes taps (to say why), so it is announced as disabled, not removed.
-      aria-disabled={enabled ? undefined : true}
       onClick={action}
       style={{ position: "relative", display: "inline-block", padding, ...style }}
     >
