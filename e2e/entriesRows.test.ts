@@ -86,6 +86,8 @@ test.describe("faction bar", () => {
   });
 
   test("loads both forms of every crest before the first tap", async ({ page }) => {
+    // The dev server serves every module as a file of its own: the default buffer of 250 entries fills first.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await openBar(page);
     const wanted = FACTIONS.flatMap((f) => [`CrestSmall${f}On.png`, `CrestSmall${f}Off.png`]);
     await expect
