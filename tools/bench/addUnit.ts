@@ -1,21 +1,13 @@
-import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
-import { build } from "vite";
 import { CHROMIUM_MISSING, findChromium } from "../chromium.ts";
-import { ROOT } from "../paths.ts";
 import { createAppServer, listen } from "../server.ts";
+import { buildBenchPage } from "./benchPage.ts";
 import type { BenchSuite } from "./index.ts";
 
 type BenchPage = typeof import("./addUnitPage.tsx");
-
-const HTML =
-  '<!doctype html><html lang="en"><head><meta charset="UTF-8" />' +
-  '<meta name="viewport" content="width=device-width, initial-scale=1" /><title>Add-unit bench</title></head>' +
-  '<body><div id="root"></div><script type="module">' +
-  'import * as bench from "../../tools/bench/addUnitPage.tsx"; window.addUnitBench = bench;' +
-  "</script></body></html>";
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
@@ -27,20 +19,13 @@ const median = (values: readonly number[]) =>
 const quantile = (values: readonly number[], q: number) =>
   [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * q))] ?? 0;
 
-/** Built for production but not minified, so the profile names the functions where the time goes. */
-async function buildPage(dir: string): Promise<void> {
-  const source = join(ROOT, ".cache", "bench-add-unit");
-  await mkdir(source, { recursive: true });
-  await writeFile(join(source, "index.html"), HTML);
-  await build({
-    root: source,
-    configFile: false,
-    publicDir: false,
-    logLevel: "error",
-    build: { outDir: dir, emptyOutDir: true, assetsDir: "bundle", target: "es2022", minify: false },
+const buildPage = (dir: string): Promise<void> =>
+  buildBenchPage(dir, {
+    name: "add-unit",
+    title: "Add-unit bench",
+    module: "tools/bench/addUnitPage.tsx",
+    global: "addUnitBench",
   });
-  for (const folder of ["fonts", "assets"]) await symlink(join(ROOT, "public", folder), join(dir, folder));
-}
 
 function inPage<T>(page: Page, work: (bench: BenchPage) => Promise<T>): Promise<T> {
   // A text, not a function: the page must not see helpers the TypeScript loader adds to functions.

@@ -1,8 +1,7 @@
-import { mkdir, mkdtemp, readFile, rm, symlink, writeFile } from "node:fs/promises";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
-import { build } from "vite";
 import { resetCurrentLanguage, setCurrentLanguage } from "../../src/app/strings/languages.ts";
 import { loadData, setDebugLog, TacticsCard } from "../../src/catalog/index.ts";
 import { applyLocalizedFile, tacticsFile } from "../../src/catalog/localizationFiles.ts";
@@ -12,33 +11,20 @@ import { folderLoader } from "../catalog/folderLoader.ts";
 import { CHROMIUM_MISSING, findChromium } from "../chromium.ts";
 import { ROOT } from "../paths.ts";
 import { createAppServer, listen } from "../server.ts";
+import { buildBenchPage } from "./benchPage.ts";
 import type { BenchSuite } from "./index.ts";
 
 const RUNS = 9;
 type Page = typeof import("./cardTextPage.tsx");
 type BenchWindow = { cardTextBench: Page };
 
-/** A page that exposes the bench module, built as the app is (production React). */
-const HTML =
-  '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>Card text bench</title></head><body>' +
-  '<script type="module">import * as bench from "../../tools/bench/cardTextPage.tsx";' +
-  "window.cardTextBench = bench;</script></body></html>";
-
-/** Builds the bench page into `dir`, with the served fonts and pictures linked beside it. */
-export async function buildPage(dir: string): Promise<void> {
-  const source = join(ROOT, ".cache", "bench-cardtext");
-  await mkdir(source, { recursive: true });
-  await writeFile(join(source, "index.html"), HTML);
-  await build({
-    root: source,
-    configFile: false,
-    publicDir: false,
-    // The stylesheet's font addresses are served beside the page, not resolved at build time.
-    logLevel: "error",
-    build: { outDir: dir, emptyOutDir: true, assetsDir: "bundle", target: "es2022" },
+const buildPage = (dir: string): Promise<void> =>
+  buildBenchPage(dir, {
+    name: "cardtext",
+    title: "Card text bench",
+    module: "tools/bench/cardTextPage.tsx",
+    global: "cardTextBench",
   });
-  for (const folder of ["fonts", "assets"]) await symlink(join(ROOT, "public", folder), join(dir, folder));
-}
 type FittingFigures = import("./cardTextPage.tsx").FittingFigures;
 
 const LATIN = { fontFamily: "Tuff", fontSize: 42, height: 1.05, letterSpacing: -0.2, color: 0xff54463e };

@@ -1,11 +1,10 @@
-import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
-import { build } from "vite";
 import { CHROMIUM_MISSING, findChromium } from "../chromium.ts";
-import { ROOT } from "../paths.ts";
 import { createAppServer, listen } from "../server.ts";
+import { buildBenchPage } from "./benchPage.ts";
 import type { BenchSuite } from "./index.ts";
 
 const UNITS = 30;
@@ -14,28 +13,13 @@ const PROFILED_RUNS = 5;
 type FacesPage = typeof import("./facesPage.tsx");
 type BenchWindow = { facesBench: FacesPage };
 
-/** A page that exposes the bench module, built as the app is (production React). */
-const HTML =
-  '<!doctype html><html lang="en"><head><meta charset="UTF-8" />' +
-  '<meta name="viewport" content="width=device-width, initial-scale=1" /><title>Unit faces bench</title></head><body>' +
-  '<script type="module">import * as bench from "../../tools/bench/facesPage.tsx";' +
-  "window.facesBench = bench;</script></body></html>";
-
-/** Builds the bench page into `dir`, with the served fonts and the packaged files linked beside it. */
-async function buildPage(dir: string): Promise<void> {
-  const source = join(ROOT, ".cache", "bench-faces");
-  await mkdir(source, { recursive: true });
-  await writeFile(join(source, "index.html"), HTML);
-  await build({
-    root: source,
-    configFile: false,
-    publicDir: false,
-    // The stylesheet's font addresses are served beside the page, not resolved at build time.
-    logLevel: "error",
-    build: { outDir: dir, emptyOutDir: true, assetsDir: "bundle", target: "es2022" },
+const buildPage = (dir: string): Promise<void> =>
+  buildBenchPage(dir, {
+    name: "faces",
+    title: "Unit faces bench",
+    module: "tools/bench/facesPage.tsx",
+    global: "facesBench",
   });
-  for (const folder of ["fonts", "assets"]) await symlink(join(ROOT, "public", folder), join(dir, folder));
-}
 
 const TIMES = ["LayoutDuration", "RecalcStyleDuration"] as const;
 const COUNTS = ["LayoutCount", "RecalcStyleCount"] as const;

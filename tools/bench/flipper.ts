@@ -1,22 +1,13 @@
-import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
-import { build } from "vite";
 import { CHROMIUM_MISSING, findChromium } from "../chromium.ts";
-import { ROOT } from "../paths.ts";
 import { createAppServer, listen } from "../server.ts";
+import { buildBenchPage } from "./benchPage.ts";
 import type { BenchSuite } from "./index.ts";
 
 type Harness = typeof import("../../src/card/testing/cardHarness.tsx");
-
-/** The card harness, built for production, on a page of its own. */
-const HTML =
-  '<!doctype html><html lang="en"><head><meta charset="UTF-8" />' +
-  '<meta name="viewport" content="width=device-width, initial-scale=1" /><title>Flipper bench</title></head>' +
-  '<body><div id="root"></div><script type="module">' +
-  'import * as harness from "../../src/card/testing/cardHarness.tsx"; window.flipperBench = harness;' +
-  "</script></body></html>";
 
 /** The combat unit turned over, and the drag: one finger, 8 ms between moves (a 120 Hz touch screen). */
 const UNIT = 10101;
@@ -26,20 +17,13 @@ const MOVE_MS = 8;
 const SETTLE_WAIT_MS = 700;
 const FRAME_BUDGET_MS = 1000 / 60;
 
-async function buildPage(dir: string): Promise<void> {
-  const source = join(ROOT, ".cache", "bench-flipper");
-  await mkdir(source, { recursive: true });
-  await writeFile(join(source, "index.html"), HTML);
-  await build({
-    root: source,
-    configFile: false,
-    publicDir: false,
-    logLevel: "error",
-    build: { outDir: dir, emptyOutDir: true, assetsDir: "bundle", target: "es2022" },
+const buildPage = (dir: string): Promise<void> =>
+  buildBenchPage(dir, {
+    name: "flipper",
+    title: "Flipper bench",
+    module: "src/card/testing/cardHarness.tsx",
+    global: "flipperBench",
   });
-  // The harness reads the catalog and pictures as the app does, from the served folders.
-  for (const folder of ["fonts", "assets"]) await symlink(join(ROOT, "public", folder), join(dir, folder));
-}
 
 interface TraceEvent {
   readonly name: string;

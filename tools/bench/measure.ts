@@ -4,7 +4,8 @@ const RUNS = 15;
 /** Each sample repeats the work until it lasts about this long, so short work is still timed well. */
 const SAMPLE_MS = 25;
 
-function median(values: number[]): number {
+/** The middle value (the upper one of an even count). */
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }

@@ -1,44 +1,25 @@
-import { mkdir, mkdtemp, rm, symlink, writeFile } from "node:fs/promises";
+import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
 import { readResources } from "../../src/print/testing/readPdf.ts";
 import { CHROMIUM_MISSING, findChromium } from "../chromium.ts";
-import { ROOT } from "../paths.ts";
-import { productionBuild } from "../productionBuild.ts";
 import { createAppServer, listen } from "../server.ts";
+import { buildBenchPage } from "./benchPage.ts";
 import type { BenchSuite } from "./index.ts";
-import { formatRatio, ratio } from "./measure.ts";
+import { formatRatio, median, ratio } from "./measure.ts";
 
 const RUNS = 7;
 type BenchPage = typeof import("../../src/print/testing/benchPage.tsx");
 type BenchWindow = { printBench: BenchPage };
 
-/** A page that exposes the print bench module, built as the app is (production React and pdf-lib). */
-const HTML =
-  '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><title>Print bench</title></head><body>' +
-  '<script type="module">import * as bench from "../../src/print/testing/benchPage.tsx";' +
-  "window.printBench = bench;</script></body></html>";
-
-async function buildPage(dir: string): Promise<void> {
-  const source = join(ROOT, ".cache", "bench-print");
-  await mkdir(source, { recursive: true });
-  await writeFile(join(source, "index.html"), HTML);
-  await productionBuild({
-    root: source,
-    configFile: false,
-    publicDir: false,
-    logLevel: "error",
-    build: { outDir: dir, emptyOutDir: true, assetsDir: "bundle", target: "es2022" },
+const buildPage = (dir: string): Promise<void> =>
+  buildBenchPage(dir, {
+    name: "print",
+    title: "Print bench",
+    module: "src/print/testing/benchPage.tsx",
+    global: "printBench",
   });
-  // The sheet reads the catalog, pictures and fonts as the app does, from the served folders.
-  for (const folder of ["fonts", "assets"]) await symlink(join(ROOT, "public", folder), join(dir, folder));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
