@@ -84,6 +84,11 @@ test("lists the cards of the chosen kind and rule version, each side drawn besid
   await expect(levy.getByRole("button", { name: "10101 Crownsworn Levy: Back" })).toBeVisible();
   await expect(levy.getByText("English: the catalog's own texts")).toBeVisible();
   await expect(levy.locator("[data-card-face]")).toHaveCount(2);
+  // Far entries draw their faces only as they come near the screen.
+  const last = page.locator("[data-card-entry]").last();
+  await expect(last.locator("[data-card-face]")).toHaveCount(0);
+  await last.scrollIntoViewIfNeeded();
+  await expect(last.locator("[data-card-face]")).toHaveCount(2);
 
   await page.getByLabel("Card kind").selectOption({ label: "Rules Cards" });
   await page.getByLabel("Rule version").selectOption("2021-S02");
@@ -110,6 +115,7 @@ test("the switch shows the store's pictures: a progress indicator while one load
   });
   await expect(levy.getByRole("progressbar")).toHaveCount(0);
   const other = entry(page, "10102 Ravenshield Guard");
+  await other.scrollIntoViewIfNeeded();
   await expect(other.getByRole("img", { name: "No card picture in the store" })).toHaveCount(2);
 });
 

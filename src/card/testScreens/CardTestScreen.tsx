@@ -1,10 +1,11 @@
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useRef, useState } from "react";
 import { format, Strings } from "../../app/strings/index.ts";
 import { Version } from "../../app/types.ts";
 import { AppScaffold } from "../../ui/controls/AppScaffold.tsx";
 import { AppHeader } from "../../ui/controls/header.tsx";
 import { AppToggle } from "../../ui/controls/toggles.tsx";
 import { useNavigator } from "../../ui/nav/index.ts";
+import { useNearScreen } from "../../ui/useNearScreen.ts";
 import type { AnyCard } from "../frame/cardKind.ts";
 import { cardKindOf, isRulesCard, isTacticsCard } from "../frame/cardKind.ts";
 import { POKER_CARD_SIZE, rulesCardSize, type Size, UNIT_CARD_SIZE } from "../frame/designSize.ts";
@@ -94,6 +95,9 @@ function sizeOf(card: AnyCard): Size {
 
 function CardEntry({ card, title, online }: { card: AnyCard; title: string; online: boolean }) {
   const nav = useNavigator();
+  // A kind can hold a hundred cards in one list: faces are drawn as they come near the screen.
+  const ref = useRef<HTMLLIElement>(null);
+  const near = useNearScreen(ref);
   const size = sizeOf(card);
   const wide = size.width > size.height;
   const view = () => {
@@ -113,11 +117,11 @@ function CardEntry({ card, title, online }: { card: AnyCard; title: string; onli
         aspectRatio: `${size.width} / ${size.height}`,
       }}
     >
-      <GenericCardFace card={card} front={front} online={online} />
+      {near ? <GenericCardFace card={card} front={front} online={online} /> : null}
     </button>
   );
   return (
-    <li style={entry} data-card-entry={title}>
+    <li ref={ref} style={entry} data-card-entry={title}>
       <h2 style={entryTitle}>{title}</h2>
       <div style={entryBody}>
         <div style={faces}>
@@ -188,9 +192,6 @@ const list: CSSProperties = {
 const entry: CSSProperties = {
   borderTop: "2px solid #B99A4B",
   paddingTop: 8,
-  // Far entries are not drawn until they come near the screen.
-  contentVisibility: "auto",
-  containIntrinsicSize: "auto 700px",
 };
 const entryTitle: CSSProperties = { margin: "0 0 6px", fontSize: 18 };
 const entryBody: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 10 };
