@@ -27,8 +27,13 @@ const suites: BenchSuite[] = [
   addUnitSuite,
 ];
 
-for (const suite of suites) {
+// `npm run bench -- start-up` runs only the suites whose names hold one of the words given.
+const wanted = process.argv.slice(2).map((word) => word.toLowerCase());
+const chosen = suites.filter(
+  (suite) => wanted.length === 0 || wanted.some((word) => suite.name.toLowerCase().includes(word)),
+);
+for (const suite of chosen) {
   console.log(`# ${suite.name}`);
   for (const line of await suite.run()) console.log(line);
 }
-if (suites.length === 0) console.log("No benchmarks yet.");
+if (chosen.length === 0) console.log(`No benchmark suite is named by: ${wanted.join(", ")}.`);
