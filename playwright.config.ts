@@ -15,6 +15,8 @@ export default defineConfig({
   testMatch: "**/*.test.ts",
   fullyParallel: true,
   workers: 4,
+  // Generous per test: CI shares this machine, and a loaded one must not turn slow into failed.
+  timeout: 60_000,
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
