@@ -2,7 +2,7 @@ import { AttackType, type Faction, SkillType } from "../../../app/types.ts";
 import type { TextStyle } from "../../../text/style.ts";
 import { AutoSizeText } from "../../../text/view/AutoSizeText.tsx";
 import { attackBackground, CardMaterial, diceBackground, rangeIcon } from "../../../ui/cardAssets.ts";
-import { Align, scale } from "../../elements/geometry.ts";
+import { Align } from "../../elements/geometry.ts";
 import { type CardElement, node, picture, placed, type StackPaint, stack } from "../../elements/model.ts";
 import { ShadowImage } from "../../elements/shadow.ts";
 import {
@@ -18,13 +18,16 @@ import { SkillTypeIcon } from "../../painters/skillIcons.ts";
 const NAME_BOX = { left: 120, top: 22, right: 50, bottom: 65 } as const;
 const NAME_WIDTH = ATTACK_PANEL_WIDTH - NAME_BOX.left - NAME_BOX.right;
 const NAME_HEIGHT = ATTACK_PANEL_HEIGHT - NAME_BOX.top - NAME_BOX.bottom - 2;
+const BADGE_LEFT = 68;
+const DICE_LEFT = 154;
+/**
+ * The hit badge's room: from its left edge to the dice, as the block's positions leave it. The stat
+ * badge picture is larger (it carries a margin for the stat rows), and at its own size it would hide
+ * the first letters of the name and the first die.
+ */
+const BADGE_ROOM = DICE_LEFT - BADGE_LEFT;
 /** The range mark over the top right of the type icon, as the attack icons of the lists place it. */
 const RANGE_MARK = 36;
-/**
- * The type icon and the hit badge share their pictures with the ability column and the stat rows,
- * where they are drawn larger: in the block they are shrunk so that neither hides the name.
- */
-const SMALL = 0.7;
 
 export interface AttackPanelProps {
   /** One value per strength tier; at most three are drawn. */
@@ -66,7 +69,6 @@ export function AttackPanel(props: AttackPanelProps): StackPaint {
     placed(
       { left: 0, top: 0 },
       SkillTypeIcon(melee ? SkillType.Melee : SkillType.Ranged, props.faction, undefined),
-      { transform: scale(SMALL), origin: Align.topLeft },
     ),
     placed(
       NAME_BOX,
@@ -83,11 +85,8 @@ export function AttackPanel(props: AttackPanelProps): StackPaint {
         </div>,
       ),
     ),
-    placed({ left: 68, bottom: 0 }, StatBadge(props.hitText), {
-      transform: scale(SMALL),
-      origin: Align.bottomLeft,
-    }),
-    placed({ left: 154, bottom: 21, width: 127, height: 36 }, DiceRow(props.dice)),
+    placed({ left: BADGE_LEFT, bottom: 0, width: BADGE_ROOM, height: BADGE_ROOM }, StatBadge(props.hitText)),
+    placed({ left: DICE_LEFT, bottom: 21, width: 127, height: 36 }, DiceRow(props.dice)),
   ];
   if (!melee && props.longRange !== undefined)
     elements.push(

@@ -213,6 +213,18 @@ describe("AttackPanel", () => {
     expect(shown).toEqual(mark === undefined ? [] : [mark]);
   });
 
+  it("draws the type icon at its own size, the hit badge in the room left of the dice, nothing scaled", () => {
+    expect(rows(panel(AttackType.Ranged, true).children)).toEqual([
+      ["Units/AttackBgSilver.webp", { top: 6, right: 0 }],
+      ["Units/DiceBg.webp", { right: 40, bottom: 12 }],
+      ["Units/AttackType.RangedSilver.webp", { left: 0, top: 0 }],
+      ["div", { left: 120, top: 22, right: 50, bottom: 65 }],
+      ["Units/StatBg.webp", { left: 68, bottom: 0, width: 86, height: 86 }],
+      ["flex", { left: 154, bottom: 21, width: 127, height: 36 }],
+      ["graphics/RangeLongSilver.png", { left: 74, top: 0 }],
+    ]);
+  });
+
   it("is 347 × 145 in the faction's metal, with three dice at most", () => {
     const gold = panel(AttackType.Melee, undefined, Faction.Hollin);
     expect([gold.width, gold.height]).toEqual([347, 145]);
