@@ -14,7 +14,7 @@ const ARMIES: readonly ArmySeed[] = [
 ];
 
 /** An interface text in the page's current language. */
-function text(page: Page, key: StringKey): Promise<string> {
+export function text(page: Page, key: StringKey): Promise<string> {
   // No named functions inside: the TypeScript loader of the shots would add helpers the page lacks.
   return page.evaluate(async (name) => {
     const path = "/src/app/strings/index.ts";

@@ -6,7 +6,7 @@
 import { mkdir } from "node:fs/promises";
 import { join } from "node:path";
 import { chromium, type Page } from "@playwright/test";
-import { armyScenes } from "../e2e/armiesScenes.ts";
+import { armyScenes, text } from "../e2e/armiesScenes.ts";
 import { shareScenes } from "../e2e/shareScenes.ts";
 import { CHROMIUM_MISSING, findChromium } from "./chromium.ts";
 import { ROOT } from "./paths.ts";
@@ -28,6 +28,16 @@ async function startScreen(page: Page, path = "/"): Promise<void> {
   await page.goto(path);
   await page.getByRole("img", { name: "BNH Logo" }).waitFor();
   await page.waitForFunction(() => document.querySelectorAll("nav button:disabled").length === 0);
+}
+
+/** The card test screen, behind ten taps on the start screen's rules version, with its first faces fitted. */
+async function cardTests(page: Page): Promise<void> {
+  await startScreen(page);
+  const label = (await text(page, "rulesVersion")).split("%s")[0] ?? "";
+  const version = page.getByRole("button", { name: label });
+  for (let i = 0; i < 10; i += 1) await version.click();
+  await page.locator("[data-card-entry] [data-card-face]").first().waitFor();
+  await page.waitForFunction(() => document.querySelectorAll("[data-fit-pending]").length === 0);
 }
 
 /** Cards drawn front beside back on the faces fixture page, once their texts are fitted. */
@@ -124,6 +134,17 @@ const scenes: readonly Scene[] = [
   // The share sheet with its QR code, the add-unit search, and a catalog change report.
   ...shareScenes,
 
+  // The card test screen, and the card viewer its first face opens.
+  { name: "card-test-screen", setup: cardTests },
+  {
+    name: "card-viewer",
+    setup: async (page) => {
+      await cardTests(page);
+      await page.locator("[data-card-entry] button").first().click();
+      await page.locator("[data-flipper] [data-card-face]").first().waitFor();
+      await page.waitForFunction(() => document.querySelectorAll("[data-fit-pending]").length === 0);
+    },
+  },
   // One combat unit card of each layout, front and back: two attacks, a titled character, a restriction.
   {
     name: "unit-faces",
@@ -165,6 +186,10 @@ const viewports = {
 const languages = ["en", "scn", "de"] as const;
 const sceneLanguages = (scene: Scene): readonly string[] => scene.languages ?? ["en", "scn"];
 
+// `npm run shots -- card add-unit` photographs only the scenes whose names hold one of the words given.
+const wanted = process.argv.slice(2);
+const chosen = scenes.filter((scene) => wanted.length === 0 || wanted.some((word) => scene.name.includes(word)));
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
@@ -183,7 +208,7 @@ async function main(): Promise<void> {
   try {
     for (const [device, viewport] of Object.entries(viewports)) {
       for (const language of languages) {
-        for (const scene of scenes) {
+        for (const scene of chosen) {
           if (!sceneLanguages(scene).includes(language)) continue;
           const context = await browser.newContext({
             baseURL: base,

@@ -1,8 +1,11 @@
 import { type CSSProperties, useRef, useState } from "react";
 import { format, Strings } from "../../app/strings/index.ts";
 import { Version } from "../../app/types.ts";
+import { getFontFamily } from "../../text/fonts.ts";
+import { familyCss } from "../../text/view/css.ts";
 import { AppScaffold } from "../../ui/controls/AppScaffold.tsx";
 import { AppHeader } from "../../ui/controls/header.tsx";
+import { BUTTON_TEXT, inLanguageFont } from "../../ui/controls/textStyles.ts";
 import { AppToggle } from "../../ui/controls/toggles.tsx";
 import { useNavigator } from "../../ui/nav/index.ts";
 import { useNearScreen } from "../../ui/useNearScreen.ts";
@@ -44,7 +47,7 @@ export function CardTestScreen() {
   const version = Version.fromString(versionLabel);
   const cards = cardsOf(kind, version);
   const body = (
-    <div style={screen}>
+    <div style={{ ...screen, fontFamily: familyCss(getFontFamily()) }}>
       <div style={controls}>
         <label style={control}>
           {Strings.cardTestKind}
@@ -70,6 +73,7 @@ export function CardTestScreen() {
           value={online}
           action={() => setOnline((on) => !on)}
           label={Strings.cardTestStorePictures}
+          textStyle={inLanguageFont(BUTTON_TEXT)}
         />
       </div>
       <p aria-live="polite" style={count}>
@@ -175,7 +179,6 @@ const screen: CSSProperties = {
   padding: "12px 10px 40px",
   background: "#F3EBDD",
   color: "#53463E",
-  fontFamily: '"Tuff", sans-serif',
 };
 const controls: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 12, alignItems: "flex-end" };
 const control: CSSProperties = { display: "flex", flexDirection: "column", gap: 4, fontSize: 15 };
