@@ -254,6 +254,19 @@ describe("checkContent on a broken catalog", () => {
       [`${U}, row 3, cell 7: attack coded [RS] here and [M] in ${U}, row 2`],
     ],
     [
+      "one ability name coded on one piece and uncoded on another",
+      [[A, "Infantry,Shieldwall,", "Infantry,[M] Shieldwall,"]],
+      [`${A}, row 2, cell 6: ability 'Shieldwall' coded [M] here and uncoded in ${U}, row 2`],
+    ],
+    [
+      "one ability name with two codes, its parenthesised part aside",
+      [
+        [U, "5,6,Shieldwall,Rules", "5,6,[W] Shieldwall (2),Rules"],
+        [U, "3,4,Shieldwall,Pet", "3,4,[WMR] Shieldwall (6),Pet"],
+      ],
+      [`${U}, row 3, cell 15: ability 'Shieldwall' coded [WMR] here and [W] in ${U}, row 2`],
+    ],
+    [
       "a non-combat unit's ability of another version",
       [
         [

@@ -1,6 +1,8 @@
+import { bracketCode, withoutParentheses } from "../../../src/catalog/patterns.ts";
+import type { UnitData } from "../../../src/catalog/units.ts";
 import { unitCell, unitCellText } from "./catalogFiles.ts";
 import type { LoadedCatalog } from "./load.ts";
-import { type Place, placeOf, problemAt, rowOf } from "./problems.ts";
+import { type Place, placeOf, problemAt, rowOf, type Sourced } from "./problems.ts";
 
 /** What `report` says of each entry against the first entry of its key. */
 function laterEntries<T>(
@@ -43,20 +45,58 @@ function sameTextProblems(catalog: LoadedCatalog): string[] {
   ];
 }
 
-/** An attack has one code wherever it is written: "Oil Flasks" is not [R] on one unit and [RS] on another. */
-function attackCodeProblems(catalog: LoadedCatalog): string[] {
-  const attacks = catalog.units.flatMap((source) =>
-    (["attack1Name", "attack2Name"] as const).flatMap((cell) => {
-      const match = /^\[(.*?)\]\s*(.*)$/.exec(unitCellText(source, cell));
-      if (!match) return [];
-      const [, code = "", name = ""] = match;
-      return [{ key: name.toLowerCase(), value: code, place: placeOf(source, unitCell(source, cell)) }];
-    }),
-  );
-  return laterEntries(attacks, (code, first) =>
-    code === first.value
-      ? undefined
-      : `attack coded [${code}] here and [${first.value}] in ${rowOf(first.place)}`,
+/** One attack or ability as a unit row writes it, with its code in square brackets ("" for none). */
+interface CodedName {
+  /** How messages name it: "attack", or "ability" and its name. */
+  readonly what: string;
+  readonly code: string;
+  readonly place: Place;
+}
+
+/** The attacks of a unit row, by name. */
+function attackNames(source: Sourced<UnitData>): [string, CodedName][] {
+  return (["attack1Name", "attack2Name"] as const).flatMap((cell): [string, CodedName][] => {
+    const coded = bracketCode(unitCellText(source, cell));
+    if (!coded) return [];
+    const place = placeOf(source, unitCell(source, cell));
+    return [[`attack ${coded.rest.toLowerCase()}`, { what: "attack", code: coded.code, place }]];
+  });
+}
+
+// A reference to a rules card, as the skills column reader tells it from an ability.
+const RULES_ENTRY = /Rules:\s*\d+/i;
+
+/**
+ * The abilities of a unit row's skills column, by the name the card shows: a parenthesised part such
+ * as Tough's wound count is no part of it.
+ */
+function abilityNames(source: Sourced<UnitData>): [string, CodedName][] {
+  const place = placeOf(source, unitCell(source, "skills"));
+  return unitCellText(source, "skills")
+    .split("/")
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== "" && !RULES_ENTRY.test(entry))
+    .map((entry) => {
+      const coded = bracketCode(entry);
+      const name = withoutParentheses(coded?.rest ?? entry).trim();
+      return [`ability ${name.toLowerCase()}`, { what: `ability '${name}'`, code: coded?.code ?? "", place }];
+    });
+}
+
+/**
+ * An attack or an ability has one code wherever it is written: "Oil Flasks" is not [R] on one unit
+ * and [RS] on another, nor "Precise Shot" [R] on one and uncoded on the next.
+ */
+function codeProblems(catalog: LoadedCatalog): string[] {
+  const names = catalog.units.flatMap((source) => [...attackNames(source), ...abilityNames(source)]);
+  return laterEntries(
+    names.map(([key, value]) => ({ key, value, place: value.place })),
+    (here, first) => {
+      if (here.code === first.value.code) return undefined;
+      const coded = here.code === "" ? "uncoded" : `coded [${here.code}]`;
+      const earlier = first.value.code === "" ? "uncoded" : `[${first.value.code}]`;
+      return `${here.what} ${coded} here and ${earlier} in ${rowOf(first.place)}`;
+    },
   );
 }
 
@@ -82,5 +122,5 @@ function ncuVersionProblems(catalog: LoadedCatalog): string[] {
 
 /** Texts, codes and versions that must agree wherever the catalog repeats them. */
 export function consistencyProblems(catalog: LoadedCatalog): string[] {
-  return [...sameTextProblems(catalog), ...attackCodeProblems(catalog), ...ncuVersionProblems(catalog)];
+  return [...sameTextProblems(catalog), ...codeProblems(catalog), ...ncuVersionProblems(catalog)];
 }

@@ -191,7 +191,7 @@ export const corvane: FactionContent = {
       attack2: atk("[RL] Yew Longbows", 4, 6, 4, 3),
       defense: 6,
       morale: 6,
-      skills: ["Volley", "Precise Shot"],
+      skills: ["Volley", "[R] Precise Shot"],
       boxes: [S, CORE],
       version: "2021",
       quote: '"Fog\'s lifting. Nock. Draw. Let the ravens eat."',
