@@ -30,7 +30,7 @@ import { BaseCardFace } from "../BaseCardFace.ts";
 import { CrestElement } from "../shared/crest.ts";
 import { MARKER_UNIT, VersionMarker } from "../VersionMarker.ts";
 import { AttackPanel } from "./AttackPanel.tsx";
-import { backCrestMatrix, frontCrestMatrix } from "./crest.ts";
+import { backCrestBottom, backCrestMatrix, frontCrestMatrix } from "./crest.ts";
 import { Restrictions } from "./Restrictions.tsx";
 import { SkillsStack } from "./SkillsStack.tsx";
 import { StatRow } from "./statRow.ts";
@@ -118,6 +118,8 @@ export class UnitCardFace extends BaseCardFace<IUnit> {
   back(elements: CardElement[]): void {
     const { unit, faction } = this;
     const d = unit.localizedQuote === "" ? 0 : QUOTE_ROOM;
+    // The crest stands over the lore's top left corner: the lore starts below it, never under it.
+    const loreTop = Math.ceil(Math.max(LORE.top, backCrestBottom(faction))) + d;
     elements.push(
       placed({ left: 0, top: 0 }, picture(unitCardBackground(faction))),
       at(885, 168 + d, picture(parchment)),
@@ -135,13 +137,13 @@ export class UnitCardFace extends BaseCardFace<IUnit> {
         node(<NameBlock unit={unit} font={this.font} extra={d} />),
       ),
       placed(
-        { top: LORE.top + d, right: LORE.right, width: LORE.width, bottom: 0 },
+        { top: loreTop, right: LORE.right, width: LORE.width, bottom: 0 },
         node(
           <Lore
             text={unit.localizedLore}
             font={this.font}
             width={LORE.width}
-            height={UNIT_CARD_SIZE.height - LORE.top - d}
+            height={UNIT_CARD_SIZE.height - loreTop}
           />,
         ),
       ),

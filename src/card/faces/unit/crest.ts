@@ -43,6 +43,21 @@ export function frontCrestMatrix(faction: Faction): Matrix2D {
   return crestMatrix({ x, y, s, r });
 }
 
+/**
+ * The crest pictures are this many units square with the crest drawn in their middle half, so the
+ * drawn crest reaches a quarter of it, scaled, from the picture's centre.
+ */
+const CREST_PICTURE = 400;
+
+/**
+ * How far down the back's crest reaches, before the quote's shift: it stands over the parchment's
+ * top left corner, and the lore must begin below it.
+ */
+export function backCrestBottom(faction: Faction): number {
+  const [, y, s] = BACK[faction] ?? BACK_OTHER;
+  return y + CREST_PICTURE / 2 + (CREST_PICTURE / 4) * s;
+}
+
 /** The back crest's transform about its centre, before the quote's shift. */
 export function backCrestMatrix(faction: Faction): Matrix2D {
   const [x, y, s] = BACK[faction] ?? BACK_OTHER;

@@ -134,7 +134,7 @@ describe("UnitCardFace back", () => {
       ["Units/UnitType.InfantryHollin.webp", { right: 519, bottom: -3 }],
       ["Units/CostGoldRegular.webp", { right: 530, bottom: 193 }],
       ["NameBlock", { top: 20, right: 20, width: 490, height: 208 }],
-      ["Lore", { top: 263, right: 38, width: 445, bottom: 0 }],
+      ["Lore", { top: 324, right: 38, width: 445, bottom: 0 }],
       [
         "Units/CrestHollin.webp",
         { left: 0, top: 0 },
@@ -144,13 +144,27 @@ describe("UnitCardFace back", () => {
     ]);
   });
 
-  it("keeps the parchment at 168, the lore at 195 and the crest unshifted without a quote", () => {
+  it("keeps the parchment at 168 and the crest unshifted without a quote", () => {
     const back = sideOf(unit({ quote: "" }), true);
     expect(back[1]?.place).toEqual({ left: 885, top: 168 });
     expect(back[2]?.place).toEqual({ left: 891, top: -60 });
     expect(back[7]?.place).toMatchObject({ height: 140 });
-    expect(back[8]?.place).toMatchObject({ top: 195 });
     expect(round(back[9]?.transform as Matrix2D)).toEqual(round(backCrestMatrix(Faction.Hollin)));
+  });
+
+  // The crest (the middle half of its 400-unit picture) stands over the lore's corner: the lore
+  // begins where the crest ends, never above 195, and a quote moves both down by 68.
+  it.each([
+    [Faction.Hollin, "", 256],
+    [Faction.Hollin, "We hold.", 324],
+    [Faction.Corvane, "", 273],
+    [Faction.Saltreach, "We hold.", 345],
+    [Faction.Dunmoor, "", 246],
+  ])("starts the lore of a %s back with quote %j below the crest, at %i", (faction, quote, top) => {
+    const back = sideOf(unit({ faction, quote }), true);
+    expect(back[8]?.place).toEqual({ top, right: 38, width: 445, bottom: 0 });
+    const [a, b, , , , y] = back[9]?.transform ?? [];
+    expect(top).toBeGreaterThanOrEqual((y ?? 0) + 200 + 100 * Math.hypot(a ?? 0, b ?? 0));
   });
 
   it("shows a commander's cost badge without the forced commander frame", () => {
