@@ -8,7 +8,7 @@ import { AppScaffold } from "../../ui/controls/AppScaffold.tsx";
 import { HeaderButton } from "../../ui/controls/buttons.tsx";
 import { contentBackground } from "../../ui/controls/dialogs.tsx";
 import { AppHeader } from "../../ui/controls/header.tsx";
-import { doTransition, useNavigator } from "../../ui/nav/index.ts";
+import { doTransition, useBackHold, useNavigator } from "../../ui/nav/index.ts";
 import { FactionsBar } from "../common/FactionsBar.tsx";
 import { selectedFaction } from "../common/factionSelection.ts";
 import { CreateArmy } from "../createArmy/CreateArmy.tsx";
@@ -49,6 +49,8 @@ export function ArmiesScreen({ entries = armyMenuEntries }: ArmiesScreenProps) {
     setPending(undefined);
     setSelection([]);
   };
+  // With an action pending, back cancels it as "Cancel" does; only the next back leaves the list.
+  useBackHold(pending !== undefined, cancel);
 
   const openArmy = (army: Army) => doTransition(nav, () => <EditArmy army={army} />, { onBack: redraw });
 

@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { NavContext } from "./context.ts";
 import { OverlayLayer, PageLayer } from "./layers.tsx";
 import { MessageBar } from "./MessageBar.tsx";
@@ -19,6 +27,7 @@ export function NavigationRoot({ home, store: given }: NavigationRootProps) {
   const [store] = useState(() => given ?? new NavStore());
   const { entries, message } = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const root = useRef<HTMLDivElement>(null);
+  const origin = useOrigin(root);
 
   useEffect(() => {
     store.attach(window);
@@ -39,8 +48,9 @@ export function NavigationRoot({ home, store: given }: NavigationRootProps) {
     return () => window.removeEventListener("keydown", onKey);
   }, [store]);
 
-  const openIndex = entries.reduce((last, entry, index) => (entry.closing ? last : index), -1);
-  const origin = root.current?.getBoundingClientRect();
+  // Holds are no layers: the page under a hold stays live.
+  const layers = entries.filter((entry) => entry.kind !== "hold");
+  const openIndex = layers.reduce((last, entry, index) => (entry.closing ? last : index), -1);
   return (
     <NavContext.Provider value={store}>
       <div
@@ -51,7 +61,7 @@ export function NavigationRoot({ home, store: given }: NavigationRootProps) {
         <div style={{ position: "absolute", inset: 0 }} inert={openIndex >= 0}>
           {home}
         </div>
-        {entries.map((entry, index) =>
+        {layers.map((entry, index) =>
           entry.kind === "page" ? (
             <PageLayer key={entry.id} entry={entry} store={store} inert={index < openIndex} />
           ) : (
@@ -68,4 +78,23 @@ export function NavigationRoot({ home, store: given }: NavigationRootProps) {
       </div>
     </NavContext.Provider>
   );
+}
+
+/** The root's rectangle on the page, measured when it is placed and again when the window or the root resizes. */
+function useOrigin(root: RefObject<HTMLDivElement | null>): DOMRect | undefined {
+  const [origin, setOrigin] = useState<DOMRect>();
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const measure = () => setOrigin(element.getBoundingClientRect());
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    window.addEventListener("resize", measure);
+    return () => {
+      observer.disconnect();
+      window.removeEventListener("resize", measure);
+    };
+  }, [root]);
+  return origin;
 }

@@ -1,5 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo } from "react";
-import type { MessageHandle, MessageOptions, NavStore, OpenOptions, Route } from "./store.ts";
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
+import type { BackHold, MessageHandle, MessageOptions, NavStore, OpenOptions, Route } from "./store.ts";
 
 export const NavContext = createContext<NavStore | undefined>(undefined);
 export const RouteContext = createContext<Route | undefined>(undefined);
@@ -23,6 +23,8 @@ export interface Navigator {
   ): Promise<T | undefined>;
   /** A short message bar at the bottom of the screen, with at most one action button. */
   showMessage(text: string, options?: MessageOptions): MessageHandle;
+  /** Until released, the back action runs `onBack` (once) instead of closing the page; see `useBackHold`. */
+  holdBack(onBack: () => void): BackHold;
 }
 
 export function navigatorOf(store: NavStore): Navigator {
@@ -32,6 +34,7 @@ export function navigatorOf(store: NavStore): Navigator {
     openDialog: (builder, options) => store.openDialog(builder, options),
     openMenu: (anchor, builder, options) => store.openMenu(anchor, builder, options),
     showMessage: (text, options) => store.showMessage(text, options),
+    holdBack: (onBack) => store.holdBack(onBack),
   };
 }
 
@@ -64,6 +67,24 @@ export function useHomeBack(action: () => void): void {
       if (store.homeBack === action) store.homeBack = undefined;
     };
   }, [store, action]);
+}
+
+/**
+ * A page's own back action while `active`: the browser's back (the phone's back gesture, Escape) runs
+ * `onBack` and leaves the page open, as the armies list cancels its pending action; a second back then
+ * closes the page. The page ends `active` itself when `onBack` has dismissed what it held.
+ */
+export function useBackHold(active: boolean, onBack: () => void): void {
+  const store = useNavStore();
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const hold = store.holdBack(() => latest.current());
+    return () => hold.release();
+  }, [store, active]);
 }
 
 /**

@@ -9,6 +9,7 @@
  *   const value = await nav.openMenu(button.getBoundingClientRect(), (route) => <MenuItems … />);
  *   nav.showMessage("Saved", { action: { label: "Reload", onPress: reload }, duration: Infinity });
  *   nav.pop();  // the back action: closes the top dialog, menu or page
+ *   useBackHold(pending !== undefined, cancel);  // a page's own back while it has something to dismiss
  *
  * - Every page, dialog and menu pushes one history entry; the browser's back (or the phone's back
  *   gesture) closes the top one. On the start screen, back runs the action given to `useHomeBack` and
@@ -24,6 +25,7 @@ export {
   doTransition,
   type Navigator,
   navigatorOf,
+  useBackHold,
   useHomeBack,
   useNavigator,
   useRoute,
@@ -31,5 +33,12 @@ export {
 export { EASE_IN_OUT_QUAD, prefersReducedMotion, slideTransition, TRANSITION_MS } from "./motion.ts";
 export { NavigationRoot, type NavigationRootProps } from "./NavigationRoot.tsx";
 export { allowLandscape, restrictToPortrait } from "./orientation.ts";
-export type { MessageAction, MessageHandle, MessageOptions, OpenOptions, Route } from "./store.ts";
+export type {
+  BackHold,
+  MessageAction,
+  MessageHandle,
+  MessageOptions,
+  OpenOptions,
+  Route,
+} from "./store.ts";
 export { NavStore } from "./store.ts";

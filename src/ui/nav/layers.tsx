@@ -1,4 +1,4 @@
-import { type CSSProperties, type RefObject, useEffect, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { RouteContext } from "./context.ts";
 import { EASE_IN_OUT_QUAD, prefersReducedMotion, TRANSITION_MS } from "./motion.ts";
 import type { Entry, NavStore } from "./store.ts";
@@ -31,17 +31,26 @@ const SLIDE_OUT: Keyframe[] = [{ transform: "translateX(0)" }, { transform: "tra
 const FADE: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 const FADE_OUT: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 
-/** Moves the focus into a layer when it opens, and back to where it was when it closes. */
+/**
+ * Moves the focus into a layer when it opens, and back to where it was when it closes. A view inside
+ * that focused itself (a field with autofocus) keeps the focus; otherwise the first button or other
+ * focusable control gets it, never a text field, so no phone keyboard pops up unasked.
+ */
 function useFocusTrapStart(ref: RefObject<HTMLElement | null>) {
+  // Taken while the layer first renders: by its layout effect, an autofocused field holds the focus.
+  const [before] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : undefined,
+  );
   useLayoutEffect(() => {
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
     const element = ref.current;
-    const first = element?.querySelector<HTMLElement>(
-      "button:not([disabled]), input, [tabindex]:not([tabindex='-1'])",
-    );
-    (first ?? element)?.focus({ preventScroll: true });
+    if (element && !element.contains(document.activeElement)) {
+      const first = element.querySelector<HTMLElement>(
+        "button:not([disabled]), [tabindex]:not([tabindex='-1'])",
+      );
+      (first ?? element).focus({ preventScroll: true });
+    }
     return () => before?.focus({ preventScroll: true });
-  }, [ref]);
+  }, [ref, before]);
 }
 
 export function PageLayer({ entry, store, inert }: { entry: Entry; store: NavStore; inert: boolean }) {

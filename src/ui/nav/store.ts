@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { HistorySync, type HistoryWindow } from "./historySync.ts";
 
-export type EntryKind = "page" | "dialog" | "menu";
+/** A hold is no layer: a page keeps one open while it has something (a pending action) to dismiss. */
+export type EntryKind = "page" | "dialog" | "menu" | "hold";
 
 /** The open page, dialog or menu a view belongs to; closing it resolves the opener's promise. */
 export interface Route<T = unknown> {
@@ -44,6 +45,11 @@ export interface Message {
 
 export interface MessageHandle {
   close(): void;
+}
+
+/** A page's claim on the back action; released once the page has nothing left to dismiss. */
+export interface BackHold {
+  release(): void;
 }
 
 export interface OpenOptions {
@@ -107,6 +113,24 @@ export class NavStore {
     return this.open("menu", builder, { dismissible: true, label: options.label, anchor });
   }
 
+  /**
+   * Until released, the back action (and Escape) runs `onBack` instead of closing what lies below: the
+   * hold takes one history entry of its own, so the browser's back pops it first.
+   */
+  holdBack(onBack: () => void): BackHold {
+    let released = false;
+    const { id, done } = this.add("hold", () => null, { dismissible: true });
+    void done.then(() => {
+      if (!released) onBack();
+    });
+    return {
+      release: () => {
+        released = true;
+        this.close(id, undefined);
+      },
+    };
+  }
+
   /** The system back action: closes the top dialog, menu or page; on the start screen, its own action. */
   back(): void {
     const top = this.openEntries().at(-1);
@@ -145,6 +169,14 @@ export class NavStore {
     builder: (route: Route<T>) => ReactNode,
     options: { dismissible: boolean; label?: string | undefined; anchor?: DOMRect },
   ): Promise<T | undefined> {
+    return this.add(kind, builder, options).done;
+  }
+
+  private add<T>(
+    kind: EntryKind,
+    builder: (route: Route<T>) => ReactNode,
+    options: { dismissible: boolean; label?: string | undefined; anchor?: DOMRect },
+  ): { id: number; done: Promise<T | undefined> } {
     const id = this.nextId++;
     const route: Route<T> = { close: (result?: T) => this.close(id, result) };
     const entry: Entry = {
@@ -162,7 +194,7 @@ export class NavStore {
     });
     this.set({ entries: [...this.snapshot.entries, entry] });
     this.history?.setDepth(this.depth());
-    return done;
+    return { id, done };
   }
 
   private close(id: number, result: unknown): void {
@@ -171,6 +203,8 @@ export class NavStore {
     this.results.set(id, result);
     this.set({ entries: this.snapshot.entries.map((e) => (e.id === id ? { ...e, closing: true } : e)) });
     this.history?.setDepth(this.depth());
+    // A hold has no layer to play a closing transition.
+    if (entry.kind === "hold") this.remove(id);
   }
 
   /** The browser went back to `depth`: close entries from the top until the stack is that deep. */
