@@ -121,6 +121,18 @@ describe("AttachmentCardFace front", () => {
     ]);
   });
 
+  it.each([
+    ["a regular attachment's picture keeps its own size in its framed window", attachment(), {}],
+    [
+      "a commander's picture covers the whole width above its band",
+      commander(),
+      { width: 750, height: 245, fit: "cover" },
+    ],
+  ])("%s", (_, unit, size) => {
+    const shown = side(unit, false)[2]?.paint;
+    expect(shown).toEqual({ kind: "picture", src: `assets/Attachments/${unit.id}.jpg`, ...size });
+  });
+
   it("puts a siege engine's abilities over its picture below a taller name band, the crest tilted in the corner", () => {
     expect(rows(side(siege(), false))).toEqual([
       ["Tactics/Bg_Ashguard.jpg", "centre", TURNED],

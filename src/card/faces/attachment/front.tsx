@@ -18,6 +18,8 @@ import { SiegeAbilities } from "./SiegeAbilities.tsx";
 import { siegeColumnStyle } from "./skillColumnStyle.ts";
 
 const { width: W, height: H } = POKER_CARD_SIZE;
+/** A commander's name band runs across the card here, under its picture. */
+const COMMANDER_BAND_TOP = 245;
 
 /** Reflects a box about the diagonal through its top-left corner: (x, y) → (−y, −x). */
 export const REFLECT_DIAGONAL: Matrix2D = [0, -1, -1, 0, 0, 0];
@@ -58,7 +60,16 @@ export function attachmentFront(
     ),
   );
   if (!siege)
-    elements.push(placed(regular ? { left: 50, top: 51 } : { left: 0, top: 0 }, picture(frontPicture(unit))));
+    elements.push(
+      regular
+        ? placed({ left: 50, top: 51 }, picture(frontPicture(unit)))
+        : // The pictures are drawn for the regular window, 650 wide: a commander's window is the
+          // whole width above its band, so the picture covers it rather than leave cloth at its right.
+          placed(
+            { left: 0, top: 0 },
+            picture(frontPicture(unit), { width: W, height: COMMANDER_BAND_TOP, fit: "cover" }),
+          ),
+    );
   elements.push(
     placed({ left: siege ? 695 : 243, top: d }, cornerPicture(faction, e, layout.cornerHeights[0]), {
       transform: REFLECT_DIAGONAL,
@@ -83,7 +94,9 @@ export function attachmentFront(
     );
   elements.push(
     placed(
-      regular ? { left: 47, right: 47, top: f + 50, height: 59 } : { left: 0, right: 0, top: 245 },
+      regular
+        ? { left: 47, right: 47, top: f + 50, height: 59 }
+        : { left: 0, right: 0, top: COMMANDER_BAND_TOP },
       LargeBar(faction, { height: 98, thinBars: true, align: Align.topCenter }),
     ),
   );
