@@ -24,6 +24,29 @@ test("a SizedButton asked for 400 is 270 wide; a disabled one is grey and ignore
   expect(filters).toContain('url("#bh-tint-a0000000")');
 });
 
+test("an AppButton's grey look is announced as not available and its tap still runs the action", async ({
+  page,
+  context,
+}) => {
+  const grey = button(page, "Grey look");
+  await expect(grey).toHaveAccessibleDescription("Not available");
+  // What Chromium hands to screen readers, not only what the page's markup says.
+  const cdp = await context.newCDPSession(page);
+  const { root } = await cdp.send("DOM.getDocument");
+  const { nodeId } = await cdp.send("DOM.querySelector", {
+    nodeId: root.nodeId,
+    selector: "button[aria-label='Grey look']",
+  });
+  const { nodes } = await cdp.send("Accessibility.getPartialAXTree", { nodeId, fetchRelatives: false });
+  expect(nodes[0]?.description?.value).toBe("Not available");
+  await expect(button(page, "App button")).toHaveAccessibleDescription("");
+  // Not disabled: an entry that cannot be chosen says why on a plain tap.
+  await expect(grey).toBeEnabled();
+  await grey.click();
+  await expect(log(page)).toHaveText("grey");
+  await expectAccessible(page);
+});
+
 test("the counter only proposes values: at 0 minus proposes −1 and the owner keeps 0", async ({ page }) => {
   const count = page.getByRole("group", { name: "Box" });
   await expect(count.getByLabel("Count")).toHaveText("0");

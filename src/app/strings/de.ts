@@ -207,4 +207,7 @@ export const de: Texts = {
   changeUndone: "Die Änderung wurde rückgängig gemacht.",
   searchUnits: "Nach Name oder Fähigkeit suchen",
   changeReportTitle: "Katalogänderungen",
+  // Buttons that look unavailable, and a copy of an army that could not be saved
+  notAvailable: "Nicht verfügbar",
+  duplicateNotSaved: "Die Kopie konnte nicht gespeichert werden: %s",
 };

@@ -204,6 +204,9 @@ export const en = {
   changeUndone: "The change was undone.",
   searchUnits: "Search by name or ability",
   changeReportTitle: "Catalog changes",
+  // Buttons that look unavailable, and a copy of an army that could not be saved
+  notAvailable: "Not available",
+  duplicateNotSaved: "The copy could not be saved: %s",
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -211,4 +211,7 @@ export const fr: Texts = {
   changeUndone: "La modification a été annulée.",
   searchUnits: "Rechercher par nom ou capacité",
   changeReportTitle: "Changements du catalogue",
+  // Buttons that look unavailable, and a copy of an army that could not be saved
+  notAvailable: "Indisponible",
+  duplicateNotSaved: "La copie n’a pas pu être enregistrée : %s",
 };

@@ -205,4 +205,7 @@ export const scn: Texts = {
   changeUndone: "更改已撤销。",
   searchUnits: "按名称或能力搜索",
   changeReportTitle: "目录变更",
+  // Buttons that look unavailable, and a copy of an army that could not be saved
+  notAvailable: "不可用",
+  duplicateNotSaved: "副本未能保存：%s",
 };

@@ -205,4 +205,7 @@ export const tcn: Texts = {
   changeUndone: "變更已復原。",
   searchUnits: "按名稱或能力搜尋",
   changeReportTitle: "目錄變更",
+  // Buttons that look unavailable, and a copy of an army that could not be saved
+  notAvailable: "無法使用",
+  duplicateNotSaved: "副本未能儲存：%s",
 };

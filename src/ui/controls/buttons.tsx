@@ -1,4 +1,5 @@
 import type { CSSProperties, Ref } from "react";
+import { Strings } from "../../app/strings/index.ts";
 import { Side } from "../../app/types.ts";
 import type { TextStyle } from "../../text/style.ts";
 import { AutoSizeText } from "../../text/view/AutoSizeText.tsx";
@@ -124,13 +125,17 @@ export interface AppButtonProps {
   style?: CSSProperties;
 }
 
-/** A button as tall as its label, on the button plate of `bt`. */
+/**
+ * A button as tall as its label, on the button plate of `bt`. The grey look still takes taps (an entry
+ * that cannot be chosen says why), so it is not disabled: screen readers hear it as "Not available".
+ */
 export function AppButton({ label, action, enabled = true, textStyle, padding = 0, style }: AppButtonProps) {
   return (
     <button
       type="button"
       className="bh-button bh-focus"
       aria-label={label}
+      aria-description={enabled ? undefined : Strings.notAvailable}
       onClick={action}
       style={{ position: "relative", display: "inline-block", padding, ...style }}
     >
