@@ -1,5 +1,5 @@
 import "../ui/controls/controls.css";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import type { Platform } from "../platform/types.ts";
 import { documentDownload } from "../screens/documents/index.ts";
 import { AppFrame } from "../ui/AppFrame.tsx";
@@ -8,6 +8,7 @@ import { AppConfigContext } from "./appConfigContext.ts";
 import { AppConfig } from "./config.ts";
 import { ensureFontsFor } from "./fonts.ts";
 import { type MainMenuScreen, mainMenuScreens } from "./mainMenuScreens.tsx";
+import { Redraws } from "./redraws.ts";
 import { StartScreen } from "./StartScreen.tsx";
 import { offerUpdates } from "./serviceWorker.ts";
 import { buildSettings, rulesVersionSetting } from "./settings.ts";
@@ -31,6 +32,25 @@ const PAGE_LANGUAGE: Record<string, string> = {
   tcn: "zh-Hant",
 };
 
+/** The start controller and the redraws it signals. */
+export interface AppStarted {
+  readonly start: AppStart;
+  readonly redraws: Redraws;
+}
+
+/** The start controller over the real loads; `main` makes it and starts loading before the first render. */
+export function createAppStart(platform: Platform): AppStarted {
+  const redraws = new Redraws();
+  const start = new AppStart(
+    startDeps(platform, buildSettings().storeBase, {
+      redraw: redraws.notify,
+      debug: (line) => console.debug(line),
+      loadFonts: ensureFontsFor,
+    }),
+  );
+  return { start, redraws };
+}
+
 export interface MyAppProps {
   platform: Platform;
   /** The main menu's screens; the built ones by default. */
@@ -39,25 +59,17 @@ export interface MyAppProps {
   onTenTaps?: () => void;
   /** The army link the app was opened with, offered for import once the catalog and armies are in. */
   sharedArmy?: string | undefined;
+  /** The start controller, maybe already loading; one of its own by default. */
+  started?: AppStarted;
 }
 
 /** The root: the shared filter state, the portrait lock, the navigation layer with the start screen. */
-export function MyApp({ platform, screens = mainMenuScreens, onTenTaps, sharedArmy }: MyAppProps) {
+export function MyApp({ platform, screens = mainMenuScreens, onTenTaps, sharedArmy, started }: MyAppProps) {
   const config = useMemo(() => new AppConfig(), []);
-  const [, setVersion] = useState(0);
   const nav = useMemo(() => new NavStore(), []);
   const storeBase = buildSettings().storeBase;
-  const start = useMemo(
-    () =>
-      new AppStart(
-        startDeps(platform, storeBase, {
-          redraw: () => setVersion((v) => v + 1),
-          debug: (line) => console.debug(line),
-          loadFonts: ensureFontsFor,
-        }),
-      ),
-    [platform, storeBase],
-  );
+  const [{ start, redraws }] = useState(() => started ?? createAppStart(platform));
+  useSyncExternalStore(redraws.subscribe, redraws.getSnapshot);
   const documents = useMemo(
     () => documentDownload(platform, storeBase, (text) => nav.showMessage(text)),
     [platform, storeBase, nav],
