@@ -1,6 +1,6 @@
 import "./fonts.css";
 import { createRoot } from "react-dom/client";
-import { isArmyLink } from "../army/index.ts";
+import { isArmyLink } from "../army/link.ts";
 import { takeAddressFragment } from "../ui/nav/index.ts";
 import { initializeApp } from "./bootstrap.ts";
 import { createAppStart, MyApp } from "./MyApp.tsx";

@@ -1,6 +1,7 @@
-import { Army } from "../army/index.ts";
+import { Army } from "../army/army.ts";
 import { ContentBox, loadLocalizedData, OnlineLoader } from "../catalog/index.ts";
 import type { Platform } from "../platform/types.ts";
+import { ownedQuantitiesLoaded } from "../screens/collection/ownedLoaded.ts";
 import { getPreferences, loadFromAssetBundle } from "./implementation.ts";
 import type { AppStartDeps } from "./start.ts";
 
@@ -15,7 +16,10 @@ export function startDeps(
     loadCatalog: () => loadFromAssetBundle(platform.assets),
     deviceLanguage: () => platform.locale.locale(),
     loadLocalizedData: (code) => loadLocalizedData(code, new OnlineLoader(platform.webFiles, storeBase)),
-    loadCollection: (preferences) => ContentBox.loadCollection(preferences),
+    loadCollection: (preferences) => {
+      ContentBox.loadCollection(preferences);
+      ownedQuantitiesLoaded();
+    },
     loadArmies: () => Army.loadArmies(),
     ...view,
   };

@@ -1,3 +1,6 @@
+// Importing this barrel installs the army rules (validation.ts does so as it loads), as every screen
+// that changes armies does. The start-up takes Army and isArmyLink from their own modules instead,
+// since reading stored armies back needs no rules, and its bundle then carries none of them.
 export { Army, resetArmies } from "./army.ts";
 export { ArmyDTO, ArmyFormatError, ArmyUnitDTO } from "./armyDTO.ts";
 export { type ArmyRules, armyRules, installArmyRules } from "./armyRules.ts";
