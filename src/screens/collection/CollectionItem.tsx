@@ -1,4 +1,4 @@
-import { memo, useReducer } from "react";
+import { memo, useReducer, useSyncExternalStore } from "react";
 import type { ContentBox } from "../../catalog/boxes.ts";
 import { currentPlatform } from "../../platform/current.ts";
 import { AutoSizeText } from "../../text/view/AutoSizeText.tsx";
@@ -9,6 +9,7 @@ import { inLanguageFont, TEXT_COLOR } from "../../ui/controls/textStyles.ts";
 import { useNavigator } from "../../ui/nav/index.ts";
 import { pictureImage } from "../../ui/paint/picture.ts";
 import { TILE_HEIGHT, TILE_WIDTH } from "./collectionGrid.ts";
+import { areOwnedQuantitiesLoaded, subscribeOwnedQuantities } from "./ownedLoaded.ts";
 import { storeOwnedQuantity } from "./ownedQuantity.ts";
 
 export interface CollectionItemProps {
@@ -26,6 +27,7 @@ const NAME_STYLE = { fontFamily: "Tuff", fontSize: 25, height: 0.925, color: TEX
 export const CollectionItem = memo(function CollectionItem({ box, onOpen }: CollectionItemProps) {
   const nav = useNavigator();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const loaded = useSyncExternalStore(subscribeOwnedQuantities, areOwnedQuantitiesLoaded);
   const name = box.localizedName;
   const change = (proposed: number) => {
     storeOwnedQuantity(box, proposed, currentPlatform().preferences, (text) => nav.showMessage(text));
@@ -103,9 +105,14 @@ export const CollectionItem = memo(function CollectionItem({ box, onOpen }: Coll
               verticalAlign="top"
             />
           </div>
-          <div style={{ pointerEvents: "auto" }}>
+          {/* Inactive until the stored quantities are in: a tap before would be overwritten by them. */}
+          <fieldset
+            disabled={!loaded}
+            aria-busy={!loaded}
+            style={{ pointerEvents: "auto", border: 0, margin: 0, padding: 0, minWidth: 0 }}
+          >
             <Count value={box.ownedQuantity} onChange={change} />
-          </div>
+          </fieldset>
         </div>
       </div>
     </article>
