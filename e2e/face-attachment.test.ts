@@ -89,3 +89,27 @@ test("a long name on the front is shrunk onto one line", async ({ page }) => {
   expect(drawn.fits).toBe(true);
   expect(drawn.size).toBeLessThan(50);
 });
+
+test("a siege engine's back keeps its restriction below the heading ribbon, which reaches into the box", async ({
+  page,
+}) => {
+  await show(page, { ids: [20108], language: "en", width: 750, sides: ["back"] });
+  const back = page.locator("[data-face='20108-back']");
+  const { ribbonBottom, textTop, scale } = await back.evaluate((face) => {
+    const all = [...face.querySelectorAll<HTMLElement>("div")];
+    // The ribbon is the 63-unit box holding the heading; the text, the lines under it.
+    const ribbon = all.find((el) => el.offsetHeight === 63 && el.textContent === "GREAT ENGINE");
+    const text = all.findLast((el) => el.textContent?.startsWith("May only be fielded by"));
+    const card = face.querySelector<HTMLElement>("[data-card-face]");
+    if (!ribbon || !text || !card) throw new Error("no ribbon or text");
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    return {
+      ribbonBottom: ribbon.getBoundingClientRect().bottom,
+      textTop: Math.min(...[...range.getClientRects()].map((r) => r.top)),
+      scale: card.getBoundingClientRect().width / card.offsetWidth,
+    };
+  });
+  // Clear of the ribbon by the 17 units the box keeps above its text (less the line's own leading).
+  expect((textTop - ribbonBottom) / scale).toBeGreaterThan(10);
+});

@@ -10,6 +10,7 @@ import { ShadowDecoration } from "../../../ui/paint/ShadowDecoration.tsx";
 import { PaintView } from "../../elements/ElementView.tsx";
 import { picture } from "../../elements/model.ts";
 import { ThinBar } from "../../painters/bars.ts";
+import { CentredRibbon, RIBBON_HEIGHT } from "../shared/CentredRibbon.tsx";
 import { FlowFitText } from "../shared/FlowFitText.tsx";
 import { markupText } from "../shared/markupText.ts";
 import { PictureBackdrop } from "../shared/PictureBackdrop.tsx";
@@ -133,6 +134,15 @@ function CommanderCards({ faction, fontFamily, text }: BottomBlockProps) {
   );
 }
 
+/** The siege box's text stands 17 below its top edge, and its heading's ribbon 28 above it. */
+const SIEGE_TEXT_TOP = 17;
+const SIEGE_HEADING_ABOVE = 28;
+
+/** The margin above the siege box's text: with a heading it is kept below the ribbon, which reaches into the box. */
+function siegeTextTop(heading: boolean): number {
+  return heading ? RIBBON_HEIGHT - SIEGE_HEADING_ABOVE + SIEGE_TEXT_TOP : SIEGE_TEXT_TOP;
+}
+
 function SiegeRestriction({ faction, fontFamily, text }: BottomBlockProps) {
   const { heading, body } = splitRestriction(text);
   return (
@@ -142,7 +152,7 @@ function SiegeRestriction({ faction, fontFamily, text }: BottomBlockProps) {
         boxSizing: "border-box",
         height: 305,
         margin: `0 ${SIDE_MARGIN}px`,
-        padding: "17px 32px 20px",
+        padding: `${siegeTextTop(heading !== undefined)}px 32px 20px`,
       }}
     >
       <MaxWidthText
@@ -154,17 +164,8 @@ function SiegeRestriction({ faction, fontFamily, text }: BottomBlockProps) {
         <PaintView paint={ThinBar(faction, { width: OTHER_WIDTH, medallions: true, overhang: 16 })} />
       </div>
       {heading === undefined ? null : (
-        <div
-          style={{
-            position: "absolute",
-            top: -28,
-            left: 0,
-            right: 0,
-            display: "flex",
-            justifyContent: "center",
-          }}
-        >
-          <DecoratedCardText text={heading.toUpperCase()} faction={faction} color={bannerColor(faction)} />
+        <div style={{ position: "absolute", top: -SIEGE_HEADING_ABOVE, left: 0, right: 0 }}>
+          <CentredRibbon text={heading.toUpperCase()} faction={faction} color={bannerColor(faction)} />
         </div>
       )}
     </div>
@@ -190,21 +191,8 @@ function OtherRestrictions({ faction, fontFamily, text }: BottomBlockProps) {
           <div style={{ position: "relative", display: "flex", justifyContent: "center" }}>
             <PaintView paint={ThinBar(faction, { width: OTHER_WIDTH, medallions: true, overhang: 27 })} />
             {i === 0 && heading !== "" ? (
-              <div
-                style={{
-                  position: "absolute",
-                  top: -25,
-                  left: 0,
-                  right: 0,
-                  display: "flex",
-                  justifyContent: "center",
-                }}
-              >
-                <DecoratedCardText
-                  text={heading.toUpperCase()}
-                  faction={faction}
-                  color={bannerColor(faction)}
-                />
+              <div style={{ position: "absolute", top: -25, left: 0, right: 0 }}>
+                <CentredRibbon text={heading.toUpperCase()} faction={faction} color={bannerColor(faction)} />
               </div>
             ) : null}
           </div>
