@@ -183,6 +183,17 @@ describe("checkContent on a broken catalog", () => {
       [`${DE}: no row for 10102 Raven Guard`],
     ],
     [
+      "a special unit without its row in the attachments file",
+      [
+        [
+          "assets/data/special.csv",
+          "Quote\r\n",
+          "Quote\r\nCorvane,Siege Mantlet,,0,Infantry,Shieldwall,Holds the line.,,BH-CV01,40101,2021,,Quote\r\n",
+        ],
+      ],
+      ["store/bannerhall/1.39/attachments.de.csv: no row for 40101 Siege Mantlet"],
+    ],
+    [
       "an empty translated text",
       [[DE, "Keulen,,,Zitat,Sage", "Keulen,,,,Sage"]],
       [`${DE}, row 3, cell 6: empty quote of 10102 Raven Guard, which the English has`],

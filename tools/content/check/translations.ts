@@ -66,10 +66,11 @@ function coverage<L>(
 
 const madeFor = (l: BaseLocalization) => l.version;
 
+// The special units have no file of their own: the attachments file, whose face they share, carries them.
 const UNIT_FILES = [
-  ["units", UnitClass.Unit],
-  ["ncus", UnitClass.NCU],
-  ["attachments", UnitClass.Attachment],
+  ["units", [UnitClass.Unit]],
+  ["ncus", [UnitClass.NCU]],
+  ["attachments", [UnitClass.Attachment, UnitClass.Special]],
 ] as const;
 
 function labelled<T>(source: Sourced<T>, label: string): string {
@@ -81,11 +82,11 @@ function labelled<T>(source: Sourced<T>, label: string): string {
  * made for an older version are kept apart: a few are there on purpose, so the version gate shows.
  */
 export function checkTranslations(catalog: LoadedCatalog, files: LanguageFiles): TranslationCheck {
-  const checks = UNIT_FILES.map(([stem, unitClass]) =>
+  const checks = UNIT_FILES.map(([stem, classes]) =>
     coverage(
       files[stem],
       catalog.units
-        .filter((s) => s.record.unitClass === unitClass)
+        .filter((s) => (classes as readonly UnitClass[]).includes(s.record.unitClass))
         .map((s) => {
           const u = s.record;
           return {

@@ -3,6 +3,7 @@ import { texts as attachments } from "./attachments.ts";
 import { texts as boxes } from "./boxes.ts";
 import { texts as documents } from "./documents.ts";
 import { texts as ncus } from "./ncus.ts";
+import { texts as specials } from "./specials.ts";
 import { abilities } from "./texts/abilities.ts";
 import { deckNames } from "./texts/decks.ts";
 import { olderVersions } from "./texts/older.ts";
@@ -17,6 +18,7 @@ export const french: Language = {
     units,
     ncus,
     attachments,
+    specials,
     abilities,
     tactics,
     rules,

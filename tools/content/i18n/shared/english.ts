@@ -45,8 +45,8 @@ function at(row: readonly string[], i: number): string {
 }
 
 /** A unit file's records, read with the app's own column layout of the file. */
-function cardRecords(kind: CardKind): EnglishRecord[] {
-  const path = `assets/data/${kind}.csv`;
+function cardRecords(stem: CardKind | "special"): EnglishRecord[] {
+  const path = `assets/data/${stem}.csv`;
   const layout = UNIT_FILES.find((file) => file.path === path);
   if (layout === undefined) throw new Error(`No unit file ${path}`);
   const cellOf = (row: readonly string[], cell: (typeof layout.cells)[number]) =>
@@ -58,7 +58,7 @@ function cardRecords(kind: CardKind): EnglishRecord[] {
       cellOf(row, `attack${n}Dice`),
     )?.name;
   return (
-    englishRows(`${kind}.csv`)
+    englishRows(`${stem}.csv`)
       .map((row, index) => ({ row, line: index + 1 }))
       .slice(1)
       // The app skips these rows before reading them.
@@ -67,7 +67,7 @@ function cardRecords(kind: CardKind): EnglishRecord[] {
         const { name, title } = readName(cellOf(row, "name"));
         return {
           key: cellOf(row, "id"),
-          where: `${kind}.csv row ${line} (${cellOf(row, "id")} ${name})`,
+          where: `${stem}.csv row ${line} (${cellOf(row, "id")} ${name})`,
           version: cellOf(row, "version") || "2021",
           texts: withTexts({
             name,
@@ -159,8 +159,10 @@ export function englishRecords(kind: KindName): EnglishRecord[] {
   switch (kind) {
     case "units":
     case "ncus":
-    case "attachments":
       return cardRecords(kind);
+    // The special units have no file of their own; their rows follow the attachments, whose face they share.
+    case "attachments":
+      return [...cardRecords("attachments"), ...cardRecords("special")];
     case "newskills":
       return abilityRecords();
     case "tactics":

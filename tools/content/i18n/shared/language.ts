@@ -79,7 +79,7 @@ export function entriesOf(t: Translations): Readonly<Record<KindName, ReadonlyMa
   return {
     units: cardEntries(t.units),
     ncus: cardEntries(t.ncus),
-    attachments: cardEntries(t.attachments),
+    attachments: cardEntries({ ...t.attachments, ...t.specials }),
     tactics: tupleEntries(t.tactics, ["title", "text"], t.olderVersions.tactics),
     newskills: tupleEntries(t.abilities, ["name", "text"], t.olderVersions.abilities),
     rules: tupleEntries(t.rules, ["name", "text", "backText"], t.olderVersions.rules),

@@ -3,7 +3,7 @@ import type { VersionLabel } from "../../types.ts";
 /** The shapes of the translation data modules, the same in every language's folder. */
 
 /**
- * The texts of one unit, attachment or non-combat unit card. A cell is given exactly when the English
+ * The texts of one unit, attachment, non-combat or special unit card. A cell is given exactly when the English
  * card has text there; attack names are bare (no "[M]"-style code).
  */
 export interface CardText {
@@ -60,6 +60,8 @@ export interface Translations {
   readonly units: CardTexts;
   readonly ncus: CardTexts;
   readonly attachments: CardTexts;
+  /** Written into the attachments file after the attachments. */
+  readonly specials: CardTexts;
   readonly abilities: AbilityTexts;
   readonly tactics: TacticsTexts;
   readonly rules: RulesTexts;
