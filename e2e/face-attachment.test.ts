@@ -90,26 +90,34 @@ test("a long name on the front is shrunk onto one line", async ({ page }) => {
   expect(drawn.size).toBeLessThan(50);
 });
 
-test("a siege engine's back keeps its restriction below the heading ribbon, which reaches into the box", async ({
-  page,
-}) => {
-  await show(page, { ids: [20108], language: "en", width: 750, sides: ["back"] });
-  const back = page.locator("[data-face='20108-back']");
-  const { ribbonBottom, textTop, scale } = await back.evaluate((face) => {
-    const all = [...face.querySelectorAll<HTMLElement>("div")];
-    // The ribbon is the 63-unit box holding the heading; the text, the lines under it.
-    const ribbon = all.find((el) => el.offsetHeight === 63 && el.textContent === "GREAT ENGINE");
-    const text = all.findLast((el) => el.textContent?.startsWith("May only be fielded by"));
-    const card = face.querySelector<HTMLElement>("[data-card-face]");
-    if (!ribbon || !text || !card) throw new Error("no ribbon or text");
-    const range = document.createRange();
-    range.selectNodeContents(text);
-    return {
-      ribbonBottom: ribbon.getBoundingClientRect().bottom,
-      textTop: Math.min(...[...range.getClientRects()].map((r) => r.top)),
-      scale: card.getBoundingClientRect().width / card.offsetWidth,
-    };
+// The heading's ribbon reaches into the box under it: the text keeps its own margin (17 in the siege
+// engine's box, 10 in the others') below the ribbon, less the leading of its line.
+for (const [kind, id, heading, text, gap] of [
+  ["a siege engine", 20108, "GREAT ENGINE", "May only be fielded by", 10],
+  ["a special unit", 40301, "BONDED", "Can only be fielded by", 4],
+] as const)
+  test(`${kind}'s back keeps its restriction below the heading ribbon, which reaches into its box`, async ({
+    page,
+  }) => {
+    await show(page, { ids: [id], language: "en", width: 750, sides: ["back"] });
+    const back = page.locator(`[data-face='${id}-back']`);
+    const drawn = await back.evaluate(
+      (face, [heading, text]) => {
+        const all = [...face.querySelectorAll<HTMLElement>("div")];
+        // The ribbon is the 63-unit box holding the heading; the text, the lines under it.
+        const ribbon = all.find((el) => el.offsetHeight === 63 && el.textContent === heading);
+        const lines = all.findLast((el) => el.textContent?.startsWith(text));
+        const card = face.querySelector<HTMLElement>("[data-card-face]");
+        if (!ribbon || !lines || !card) throw new Error("no ribbon or text");
+        const range = document.createRange();
+        range.selectNodeContents(lines);
+        return {
+          ribbonBottom: ribbon.getBoundingClientRect().bottom,
+          textTop: Math.min(...[...range.getClientRects()].map((r) => r.top)),
+          scale: card.getBoundingClientRect().width / card.offsetWidth,
+        };
+      },
+      [heading, text] as const,
+    );
+    expect((drawn.textTop - drawn.ribbonBottom) / drawn.scale).toBeGreaterThan(gap);
   });
-  // Clear of the ribbon by the 17 units the box keeps above its text (less the line's own leading).
-  expect((textTop - ribbonBottom) / scale).toBeGreaterThan(10);
-});

@@ -10,7 +10,7 @@ import { ShadowDecoration } from "../../../ui/paint/ShadowDecoration.tsx";
 import { PaintView } from "../../elements/ElementView.tsx";
 import { picture } from "../../elements/model.ts";
 import { ThinBar } from "../../painters/bars.ts";
-import { CentredRibbon, RIBBON_HEIGHT } from "../shared/CentredRibbon.tsx";
+import { CentredRibbon, marginBelowRibbon } from "../shared/CentredRibbon.tsx";
 import { FlowFitText } from "../shared/FlowFitText.tsx";
 import { markupText } from "../shared/markupText.ts";
 import { PictureBackdrop } from "../shared/PictureBackdrop.tsx";
@@ -138,11 +138,6 @@ function CommanderCards({ faction, fontFamily, text }: BottomBlockProps) {
 const SIEGE_TEXT_TOP = 17;
 const SIEGE_HEADING_ABOVE = 28;
 
-/** The margin above the siege box's text: with a heading it is kept below the ribbon, which reaches into the box. */
-function siegeTextTop(heading: boolean): number {
-  return heading ? RIBBON_HEIGHT - SIEGE_HEADING_ABOVE + SIEGE_TEXT_TOP : SIEGE_TEXT_TOP;
-}
-
 function SiegeRestriction({ faction, fontFamily, text }: BottomBlockProps) {
   const { heading, body } = splitRestriction(text);
   return (
@@ -152,7 +147,7 @@ function SiegeRestriction({ faction, fontFamily, text }: BottomBlockProps) {
         boxSizing: "border-box",
         height: 305,
         margin: `0 ${SIDE_MARGIN}px`,
-        padding: `${siegeTextTop(heading !== undefined)}px 32px 20px`,
+        padding: `${heading === undefined ? SIEGE_TEXT_TOP : marginBelowRibbon(SIEGE_HEADING_ABOVE, SIEGE_TEXT_TOP)}px 32px 20px`,
       }}
     >
       <MaxWidthText
@@ -171,6 +166,13 @@ function SiegeRestriction({ faction, fontFamily, text }: BottomBlockProps) {
     </div>
   );
 }
+
+/** Each part's text has 10 above and below it; the heading's ribbon stands 25 above the first part's rule. */
+const PART_MARGIN = 10;
+const PART_HEADING_ABOVE = 25;
+const RULE_HEIGHT = 16;
+/** Under the rule, the first part's text keeps its margin below the ribbon, which reaches past the rule. */
+const firstBelowHeading = marginBelowRibbon(PART_HEADING_ABOVE + RULE_HEIGHT, PART_MARGIN);
 
 function OtherRestrictions({ faction, fontFamily, text }: BottomBlockProps) {
   const { heading, parts } = restrictionParts(text);
@@ -191,12 +193,16 @@ function OtherRestrictions({ faction, fontFamily, text }: BottomBlockProps) {
           <div style={{ position: "relative", display: "flex", justifyContent: "center" }}>
             <PaintView paint={ThinBar(faction, { width: OTHER_WIDTH, medallions: true, overhang: 27 })} />
             {i === 0 && heading !== "" ? (
-              <div style={{ position: "absolute", top: -25, left: 0, right: 0 }}>
+              <div style={{ position: "absolute", top: -PART_HEADING_ABOVE, left: 0, right: 0 }}>
                 <CentredRibbon text={heading.toUpperCase()} faction={faction} color={bannerColor(faction)} />
               </div>
             ) : null}
           </div>
-          <div style={{ padding: "10px 15px" }}>
+          <div
+            style={{
+              padding: `${i === 0 && heading !== "" ? firstBelowHeading : PART_MARGIN}px 15px ${PART_MARGIN}px`,
+            }}
+          >
             <AppText text={part} style={style} textAlign="center" textScaleFactor={1} />
           </div>
         </Fragment>
