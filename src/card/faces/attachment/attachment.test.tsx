@@ -12,13 +12,13 @@ import { TacticsCardDeck } from "../../../catalog/tactics.ts";
 import { UnitData } from "../../../catalog/units.ts";
 import type { CardElement } from "../../elements/model.ts";
 import { createCardFace } from "../registry.ts";
+import type { BackNameProps } from "../shared/BackName.tsx";
 import { propsOf, rows, what } from "../shared/testing/elementRows.ts";
 import { AttachmentCardFace } from "./AttachmentCardFace.ts";
 import { BottomBlock, commanderParts, restrictionParts } from "./BottomBlock.tsx";
 import { attachmentBack } from "./back.tsx";
 import { frontName, splitSiegeName } from "./layout.ts";
 import { backCrestMatrix, frontCrestMatrix } from "./matrices.ts";
-import type { BackNameProps } from "./names.tsx";
 import { attachmentRestrictions } from "./restrictions.ts";
 import {
   SKILL_COLUMN_FLOOR,

@@ -8,13 +8,13 @@ import { ShadowImage } from "../../elements/shadow.ts";
 import { POKER_CARD_SIZE } from "../../frame/designSize.ts";
 import { CostBadge } from "../../painters/badges.ts";
 import { LargeBar, ThinBar } from "../../painters/bars.ts";
+import { BackName } from "../shared/BackName.tsx";
 import { CentredRibbon } from "../shared/CentredRibbon.tsx";
 import { CrestElement } from "../shared/crest.ts";
 import { BOTTOM_PLACES, BottomBlock, bottomBlockForm } from "./BottomBlock.tsx";
 import { cornerPicture, extraBackground, REFLECT_DIAGONAL, TURN_BACK } from "./front.tsx";
 import { backLayout, splitSiegeName } from "./layout.ts";
 import { backCrestMatrix } from "./matrices.ts";
-import { BackName } from "./names.tsx";
 
 const { width: W, height: H } = POKER_CARD_SIZE;
 

@@ -12,12 +12,12 @@ import { POKER_CARD_SIZE } from "../../frame/designSize.ts";
 import { CostBadge } from "../../painters/badges.ts";
 import { LargeBar, ThinBar } from "../../painters/bars.ts";
 import { UnitTypeBadge } from "../../painters/unitTypeBadge.ts";
+import { BackName } from "../shared/BackName.tsx";
 import { CentredRibbon } from "../shared/CentredRibbon.tsx";
 import { CrestElement } from "../shared/crest.ts";
 import { PictureBackdrop } from "../shared/PictureBackdrop.tsx";
 import { ncuBackCrestMatrix } from "./matrices.ts";
 import { type NcuRestriction, ncuRestriction } from "./restriction.ts";
-import { NcuBackName } from "./texts.tsx";
 
 const { width: W, height: H } = POKER_CARD_SIZE;
 
@@ -95,7 +95,7 @@ export function ncuBack(elements: CardElement[], unit: IUnit, font: string): voi
     placed(
       nameBox,
       node(
-        <NcuBackName
+        <BackName
           name={unit.localizedName.toUpperCase()}
           title={unit.title === "" ? "" : unit.localizedTitle.toUpperCase()}
           quote={unit.localizedQuote}

@@ -180,7 +180,7 @@ describe("NcuCardFace back", () => {
       ["Tactics/DecorHollin.webp", { left: 134, top: 286, right: 50, height: 59 }],
       ["CentredRibbon", { left: 82, top: 285, right: 0 }],
       ["Units/CostGoldRegular.webp", { left: 57, top: 216 }],
-      ["NcuBackName", { left: 130, top: 59, right: 47, height: 245 }],
+      ["BackName", { left: 130, top: 59, right: 47, height: 245 }],
       ["Units/CrestHollin.webp", "centre", pose(-234, -129, 0.66, -0.245)],
     ]);
   });
