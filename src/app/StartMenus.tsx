@@ -1,3 +1,4 @@
+import { useEffect, useState } from "react";
 import { SizedButton } from "../ui/controls/buttons.tsx";
 import { VerticalButtonMenu } from "../ui/controls/lists.tsx";
 import { slideTransition } from "../ui/nav/index.ts";
@@ -24,6 +25,13 @@ export interface StartMenusProps {
 /** The main menu and the documents menu side by side; one is in view, the other slides out. */
 export function StartMenus(props: StartMenusProps) {
   const { start, screens, documentsShown, showDocuments, openScreen, documentBusy, openDocument } = props;
+  // The documents menu is out of view until asked for: it is drawn when the player opens it or once
+  // the start loads are over, so the renders before the main menu is enabled carry only what shows.
+  const [documentsDrawn, drawDocuments] = useState(false);
+  const startOver = start.userDataLoaded || start.loadError !== undefined;
+  useEffect(() => {
+    if (startOver) drawDocuments(true);
+  }, [startOver]);
   const slide = slideTransition();
   const panel = (shown: boolean, offset: number) =>
     ({
@@ -58,32 +66,34 @@ export function StartMenus(props: StartMenusProps) {
           ]}
         />
       </nav>
-      <nav aria-label={Strings.documents} inert={!documentsShown} style={panel(documentsShown, 100)}>
-        <VerticalButtonMenu
-          buttons={[
-            <SizedButton
-              key="rulebook"
-              label={Strings.rulebook}
-              width={MENU_WIDTH}
-              enabled={!documentBusy}
-              action={() => openDocument(DocumentType.Rulebook)}
-            />,
-            <SizedButton
-              key="faq"
-              label={Strings.fAQ}
-              width={MENU_WIDTH}
-              enabled={!documentBusy}
-              action={() => openDocument(DocumentType.FAQ)}
-            />,
-            <SizedButton
-              key="back"
-              label={Strings.back}
-              width={MENU_WIDTH}
-              action={() => showDocuments(false)}
-            />,
-          ]}
-        />
-      </nav>
+      {documentsDrawn || documentsShown ? (
+        <nav aria-label={Strings.documents} inert={!documentsShown} style={panel(documentsShown, 100)}>
+          <VerticalButtonMenu
+            buttons={[
+              <SizedButton
+                key="rulebook"
+                label={Strings.rulebook}
+                width={MENU_WIDTH}
+                enabled={!documentBusy}
+                action={() => openDocument(DocumentType.Rulebook)}
+              />,
+              <SizedButton
+                key="faq"
+                label={Strings.fAQ}
+                width={MENU_WIDTH}
+                enabled={!documentBusy}
+                action={() => openDocument(DocumentType.FAQ)}
+              />,
+              <SizedButton
+                key="back"
+                label={Strings.back}
+                width={MENU_WIDTH}
+                action={() => showDocuments(false)}
+              />,
+            ]}
+          />
+        </nav>
+      ) : null}
     </div>
   );
 }
