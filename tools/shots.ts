@@ -188,7 +188,9 @@ const sceneLanguages = (scene: Scene): readonly string[] => scene.languages ?? [
 
 // `npm run shots -- card add-unit` photographs only the scenes whose names hold one of the words given.
 const wanted = process.argv.slice(2);
-const chosen = scenes.filter((scene) => wanted.length === 0 || wanted.some((word) => scene.name.includes(word)));
+const chosen = scenes.filter(
+  (scene) => wanted.length === 0 || wanted.some((word) => scene.name.includes(word)),
+);
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -225,7 +227,10 @@ async function main(): Promise<void> {
           await page.waitForLoadState("networkidle");
           await page.evaluate(() => document.fonts.ready);
           if (scene.scroller) {
-            const height = await page.locator(scene.scroller).evaluate((element) => element.scrollHeight);
+            // The scroller starts below the header: the window holds both.
+            const height = await page
+              .locator(scene.scroller)
+              .evaluate((element) => element.scrollHeight + element.getBoundingClientRect().top);
             await page.setViewportSize({ width: viewport.width, height: Math.max(viewport.height, height) });
           }
           const file = join(out, `${scene.name}-${device}-${language}.png`);

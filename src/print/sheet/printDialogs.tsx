@@ -54,7 +54,7 @@ function SheetDialog({ army, print, onShown, onDone }: SheetDialogProps) {
 function CreatingPdf() {
   return (
     <AppDialog>
-      <p style={textCss(bodyStyle(), { margin: 30 })}>{Strings.creatingPDF}</p>
+      <p style={textCss(bodyStyle(), { margin: 0, padding: 30 })}>{Strings.creatingPDF}</p>
     </AppDialog>
   );
 }

@@ -1,6 +1,6 @@
 import { type Ref, useState } from "react";
 import { styleCss } from "../../text/view/css.ts";
-import { TEXT_COLOR } from "./textStyles.ts";
+import { inLanguageFont, TEXT_COLOR } from "./textStyles.ts";
 
 /** The text of a field and its setter, owned by the screen that shows the field. */
 export interface TextController {
@@ -101,7 +101,8 @@ export function AppTextField({
         if (event.key === "Enter") onSubmitted?.(controller.text);
       }}
       style={{
-        ...styleCss({ fontFamily: "Tuff", fontSize: 20, color: TEXT_COLOR }),
+        // Chinese hints and names need the language's family: "Tuff" has no Chinese letters.
+        ...styleCss(inLanguageFont({ fontFamily: "Tuff", fontSize: 20, color: TEXT_COLOR })),
         width: "100%",
         boxSizing: "border-box",
         padding: 5,
