@@ -74,7 +74,8 @@ describe("AppStart.loadContent", () => {
     await vi.waitFor(() => expect(start.userDataLoaded).toBe(true));
     await start.loadContent();
     await start.loadUserData();
-    expect(steps).toEqual(["preferences", "catalog", "texts", "collection", "armies"]);
+    // The card texts come last: the menu does not wait on them.
+    expect(steps).toEqual(["preferences", "catalog", "collection", "armies", "texts"]);
   });
 
   it("leaves the content unloaded and reports the error when a catalog file is missing", async () => {
@@ -131,6 +132,16 @@ describe("the player's data and the language", () => {
     release();
     await vi.waitFor(() => expect(start.userDataLoaded).toBe(true));
     expect((await platform.documents.list(platform.documents.path)).map((e) => e.name)).toEqual(["armies"]);
+  });
+
+  it("still requests the card texts when the armies cannot be read, and leaves 'My Armies' disabled", async () => {
+    const { start, platform, debug } = setUp({ languages: ["de-DE"] });
+    vi.spyOn(platform.documents, "ensureFolder").mockRejectedValue(new Error("disk gone"));
+    await start.loadContent();
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith(expect.stringContaining("disk gone")));
+    expect(start.userDataLoaded).toBe(false);
+    expect(currentLanguage).toBe("de");
+    await vi.waitFor(async () => expect(await platform.network.requestCount("units.de.csv")).toBe(1));
   });
 
   it("ignores a language that is not one of the five", async () => {

@@ -66,20 +66,32 @@ export class AppStart {
 
   private async runLoadUserData(preferences: Preferences): Promise<void> {
     const stored = preferences.hasLanguage() ? preferences.getLanguage() : undefined;
-    await this.setLanguage(stored ?? this.deps.deviceLanguage());
-    this.deps.loadCollection(preferences);
-    await this.deps.loadArmies();
-    this.userDataLoaded = true;
-    this.deps.redraw();
+    const code = stored ?? this.deps.deviceLanguage();
+    const known = this.switchLanguage(code);
+    try {
+      this.deps.loadCollection(preferences);
+      await this.deps.loadArmies();
+      this.userDataLoaded = true;
+      this.deps.redraw();
+    } finally {
+      // The menu needs neither the card texts nor the document names: they are asked for once the
+      // armies are read, so their cache reads and downloads do not hold up the armies' on the page.
+      if (known) await this.deps.loadLocalizedData(code);
+    }
   }
 
   /** Switches the interface and card-text language; the choice is stored by the language dialog. */
   async setLanguage(code: string): Promise<void> {
-    if (!isLanguageCode(code)) return;
+    if (this.switchLanguage(code)) await this.deps.loadLocalizedData(code);
+  }
+
+  /** Sets the interface language and asks for its fonts; false for a code that is none of the five. */
+  private switchLanguage(code: string): code is LanguageCode {
+    if (!isLanguageCode(code)) return false;
     setCurrentLanguage(code);
     // Not awaited: until the faces are in, the texts show in the fallback font.
     void this.deps.loadFonts?.(code);
-    await this.deps.loadLocalizedData(code);
+    return true;
   }
 }
 
