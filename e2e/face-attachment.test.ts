@@ -1,18 +1,17 @@
 import { expect, test } from "@playwright/test";
-import { checkFaces, openFacesSheet } from "./helpers/faceCheck.ts";
-import { columns, keysOf, showPortraits as show } from "./helpers/portraitPage.ts";
+import { facesInEveryLanguage } from "./helpers/faceCheck.ts";
+import { showFaces as show } from "./helpers/facePage.ts";
+import { columns, keysOf } from "./helpers/portraitPage.ts";
 
-for (const language of ["en", "de", "fr", "scn", "tcn"]) {
-  test(`every attachment and special unit in ${language}: texts in their boxes and on the card, pictures loaded, no markup, no errors`, async ({
-    page,
-  }) => {
-    test.setTimeout(300_000);
-    await openFacesSheet(page, language);
+facesInEveryLanguage(
+  "every attachment and special unit",
+  async (page) => {
     const keys = await keysOf(page, "attachment");
     expect(keys.length).toBeGreaterThan(100);
-    expect(await checkFaces(page, language, keys, { batch: 12 })).toEqual([]);
-  });
-}
+    return keys;
+  },
+  { batch: 12, timeout: 300_000 },
+);
 
 /** Two siege engines of different factions. */
 const SIEGE = [20108, 20506];

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { openView } from "./cardPage.ts";
-import { checkFaces, openFacesSheet } from "./helpers/faceCheck.ts";
+import { facesInEveryLanguage } from "./helpers/faceCheck.ts";
 
 /** Every rules card of the catalog: each layout of its own, and the framed one of the others. */
 const RULES_CARDS = [
@@ -8,22 +8,11 @@ const RULES_CARDS = [
   51001,
 ];
 
-for (const language of ["en", "de", "fr", "scn", "tcn"]) {
-  test(`rules cards in ${language}: texts in their boxes and on the card, pictures loaded, no markup, no errors`, async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    await openFacesSheet(page, language);
-    expect(
-      await checkFaces(
-        page,
-        language,
-        RULES_CARDS.map((id) => `r${id}`),
-        { batch: 8 },
-      ),
-    ).toEqual([]);
-  });
-}
+facesInEveryLanguage(
+  "rules cards",
+  RULES_CARDS.map((id) => `r${id}`),
+  { batch: 8, timeout: 120_000 },
+);
 
 /** The drawn face in the viewer and the clip around it, in CSS pixels. */
 function viewerGeometry(page: Page) {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { checkFaces, openFacesSheet } from "./helpers/faceCheck.ts";
+import { facesInEveryLanguage } from "./helpers/faceCheck.ts";
 
 /**
  * One of every tactics layout: a faction card, a commander's card whose deck name has a comma and an
@@ -8,22 +8,11 @@ import { checkFaces, openFacesSheet } from "./helpers/faceCheck.ts";
  */
 const SAMPLE = [60101, 60161, 60461, 60553, 60815, 60107, 60163, 60864];
 
-for (const language of ["en", "de", "fr", "scn", "tcn"]) {
-  test(`tactics cards in ${language}: texts in their boxes and on the card, pictures loaded, no markup, no errors`, async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    await openFacesSheet(page, language);
-    expect(
-      await checkFaces(
-        page,
-        language,
-        SAMPLE.map((id) => `t${id}`),
-        { batch: SAMPLE.length },
-      ),
-    ).toEqual([]);
-  });
-}
+facesInEveryLanguage(
+  "tactics cards",
+  SAMPLE.map((id) => `t${id}`),
+  { batch: SAMPLE.length, timeout: 120_000 },
+);
 
 /** The fixture page with the cards' sides side by side, each `width` pixels wide, once every text is fitted. */
 async function showCards(page: Page, ids: readonly number[], width: number, language: string): Promise<void> {

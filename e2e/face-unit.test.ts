@@ -1,14 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
 
-import type { SheetReport } from "./helpers/faceInspect.ts";
+import { FACE_LANGUAGES } from "./helpers/faceCheck.ts";
+import { faceProblems as problems, showFaces as show } from "./helpers/facePage.ts";
 
-// Modules are imported in the page through the dev server; the paths are variables so the compiler
-// does not resolve them on disk.
+// The unit harness's readers are imported in the page through the dev server; the path is a
+// variable so the compiler does not resolve it on disk.
 const HARNESS = "/src/card/faces/unit/testing/faceHarness.tsx";
-const INSPECTOR = "/e2e/helpers/faceInspect.ts";
 type Harness = typeof import("../src/card/faces/unit/testing/faceHarness.tsx");
-type Inspector = typeof import("./helpers/faceInspect.ts");
-type Request = Parameters<Harness["showFaces"]>[0];
 
 /** One of every layout: two attacks and a long range, a titled character, a restriction with its heading, four abilities. */
 const SAMPLE = [10103, 10111, 10104, 10611, 10122, 10705];
@@ -30,40 +28,10 @@ function consoleErrors(page: Page): string[] {
   return errors;
 }
 
-/** Draws the faces on a fresh page with every picture load watched, and reads them once they settle. */
-async function show(page: Page, request: Request): Promise<SheetReport> {
-  await page.goto("/store/card-harness");
-  return page.evaluate(
-    async ([harnessPath, inspectorPath, request]) => {
-      const inspector = (await import(/* @vite-ignore */ inspectorPath)) as Inspector;
-      const harness = (await import(/* @vite-ignore */ harnessPath)) as Harness;
-      inspector.watchPictures();
-      await harness.showFaces(request);
-      return inspector.inspectSheet();
-    },
-    [HARNESS, INSPECTOR, request] as const,
-  );
-}
-
-/** Every fault the inspector found, one line each. */
-function problems(report: SheetReport): string[] {
-  return [
-    ...report.faces.flatMap((face) =>
-      face.problems.map((p) => `${face.card} ${face.side}: ${p.element} ${p.problem}`),
-    ),
-    ...report.faces.flatMap((face) =>
-      face.pictures
-        .filter((p) => !p.loaded)
-        .map((p) => `${face.card} ${face.side}: ${p.element} did not load`),
-    ),
-    ...report.failedLoads.map((path) => `${path} failed`),
-  ];
-}
-
 const steps = (page: Page) =>
   page.evaluate(async (path) => ((await import(/* @vite-ignore */ path)) as Harness).skillSteps(), HARNESS);
 
-for (const language of ["en", "de", "fr", "scn", "tcn"]) {
+for (const language of FACE_LANGUAGES) {
   test(`unit fronts and backs in ${language}: texts in their boxes, every picture there, no markup, no errors`, async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import type { SheetFace } from "../../src/card/testing/cardHarness.tsx";
 import { allAssetPaths } from "../../src/ui/allAssets.ts";
 import { readCatalogIds } from "../../tools/art/catalog.ts";
@@ -191,4 +191,27 @@ export async function checkFaces(
   }
   const lines = findings.map((f) => `${f.card} | ${f.side} | ${language} | ${f.element}: ${f.problem}`);
   return [...new Set(lines)];
+}
+
+/** The five languages the per-kind face tests draw their cards in. */
+export const FACE_LANGUAGES = ["en", "de", "fr", "scn", "tcn"] as const;
+
+/**
+ * Declares one test per language that draws both sides of the cards `keys` names (or reads off the
+ * opened sheet) and expects no fault.
+ */
+export function facesInEveryLanguage(
+  what: string,
+  keys: readonly string[] | ((page: Page) => Promise<readonly string[]>),
+  options: CheckOptions & { readonly timeout: number },
+): void {
+  for (const language of FACE_LANGUAGES)
+    test(`${what} in ${language}: texts in their boxes and on the card, pictures loaded, no markup, no errors`, async ({
+      page,
+    }) => {
+      test.setTimeout(options.timeout);
+      await openFacesSheet(page, language);
+      const cards = typeof keys === "function" ? await keys(page) : keys;
+      expect(await checkFaces(page, language, cards, options)).toEqual([]);
+    });
 }

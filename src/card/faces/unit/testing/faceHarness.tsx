@@ -1,108 +1,12 @@
 /**
- * Draws unit card faces on a page of the dev server for the browser tests and the screenshots, over
- * the real catalog and store: each unit's front above its back, at a given width, in boxes named as
- * the card harness's faces sheet names them (so the whole-catalog inspector reads them). Not part of
- * the app.
+ * The combat unit faces for the screenshots and the unit card's browser tests, drawn by the faces'
+ * shared harness, and what their ability columns chose. Not part of the app.
  */
-import { createRoot, type Root } from "react-dom/client";
-import "../../../../app/fonts.css";
-import { ensureFontsFor } from "../../../../app/fonts.ts";
-import { isLanguageCode, setCurrentLanguage } from "../../../../app/strings/languages.ts";
-import { bundleLoader } from "../../../../catalog/bundleLoader.ts";
-import { loadData } from "../../../../catalog/dataLoader.ts";
-import { OnlineLoader, requestLocalizedData } from "../../../../catalog/localizationLoader.ts";
-import { Skill, SkillDescription } from "../../../../catalog/skills.ts";
-import { UnitData } from "../../../../catalog/units.ts";
-import { browserPlatform } from "../../../../platform/browser/index.ts";
-import { currentPlatform, setPlatform } from "../../../../platform/current.ts";
-import { UNIT_CARD_SIZE } from "../../../frame/designSize.ts";
-import { GenericCardFace } from "../../../frame/GenericCardFace.tsx";
+import { type FacesRequest, showCardFaces } from "../../shared/testing/facesHarness.tsx";
 
-export interface FacesRequest {
-  readonly ids: readonly number[];
-  readonly language: string;
-  /** CSS pixels of each face's width. */
-  readonly width: number;
-  /** Which sides to draw; both when absent. */
-  readonly sides?: readonly ("front" | "back")[];
-  /** Each ability text written this many times over (1 when absent), to overfill the column. */
-  readonly repeat?: number;
-}
-
-/** A copy of the unit whose ability texts say everything `times` times. */
-function withLongAbilities(unit: UnitData, times: number): UnitData {
-  if (times <= 1) return unit;
-  const skills = unit.skills.map((skill) => {
-    const a = skill.ability;
-    const long = Array.from({ length: times }, () => skill.localizedDescription).join(" ");
-    // A name of its own (the blank is trimmed away for display) keeps the translations off it.
-    const ability = new SkillDescription(`${a.name} `, long, a.version);
-    ability.iconTypes.splice(0, ability.iconTypes.length, ...a.iconTypes);
-    return new Skill(ability);
-  });
-  return new UnitData({ ...unit, skills });
-}
-
-let root: Root | undefined;
-
-/** Loads the catalog (once) and the language's texts, then draws the faces; resolves once fonts are in. */
-export async function showFaces(request: FacesRequest): Promise<void> {
-  if (UnitData.all.length === 0) {
-    setPlatform(browserPlatform());
-    await loadData(bundleLoader(currentPlatform().assets));
-  }
-  setCurrentLanguage(request.language);
-  if (isLanguageCode(request.language)) {
-    await ensureFontsFor(request.language);
-    await Promise.all(
-      requestLocalizedData(request.language, new OnlineLoader(currentPlatform().webFiles, "/store")),
-    );
-  }
-  const units = request.ids.map((id) => {
-    const unit = UnitData.find(id);
-    if (!unit) throw new Error(`No unit ${id}`);
-    return withLongAbilities(unit, request.repeat ?? 1);
-  });
-  const sides = request.sides ?? ["front", "back"];
-  const height = (request.width * UNIT_CARD_SIZE.height) / UNIT_CARD_SIZE.width;
-  if (!document.querySelector("meta[name=viewport]")) {
-    // The phone's own width, as the app's page has it: without it a phone enlarges wide texts.
-    const meta = document.createElement("meta");
-    meta.name = "viewport";
-    meta.content = "width=device-width, initial-scale=1";
-    document.head.append(meta);
-  }
-  let host = document.getElementById("root");
-  if (!host) {
-    // The page is the store's answer for a path it does not have: its own text goes.
-    host = document.createElement("div");
-    host.id = "root";
-    document.body.replaceChildren(host);
-  }
-  document.body.style.margin = "0";
-  root?.unmount();
-  root = createRoot(host);
-  root.render(
-    <div
-      data-testid="unit-faces"
-      style={{ display: "flex", flexDirection: "column", gap: 8, padding: 8, background: "#222" }}
-    >
-      {units.flatMap((unit) =>
-        sides.map((side) => (
-          <div
-            key={`${unit.id}${side}`}
-            data-face={`${unit.id}-${side}`}
-            data-face-card={String(unit.id)}
-            data-face-side={side}
-            style={{ width: request.width, height, position: "relative" }}
-          >
-            <GenericCardFace card={unit} front={side === "front"} label={`${unit.name} ${side}`} />
-          </div>
-        )),
-      )}
-    </div>,
-  );
-  await document.fonts.ready;
+/** Each unit's front and back, one under the other at phone widths. */
+export function showFaces(request: FacesRequest): Promise<void> {
+  return showCardFaces(request, "unit-faces");
 }
 
 /** The steps the drawn ability columns chose, by face. */
