@@ -1,5 +1,5 @@
 import { textCss } from "../../elements/textCss.ts";
-import { centredColumn, WHITE } from "../shared/BackName.tsx";
+import { centredColumn, nameStyle, WHITE } from "../shared/BackName.tsx";
 import { FlowFitText } from "../shared/FlowFitText.tsx";
 
 export interface FrontNameProps {
@@ -16,13 +16,7 @@ export interface FrontNameProps {
 export function FrontName({ name, title, fontFamily, width }: FrontNameProps) {
   return (
     <div style={centredColumn}>
-      <FlowFitText
-        text={name}
-        style={{ fontFamily, fontSize: 50, fontWeight: 700, height: 0.9, color: WHITE }}
-        textAlign="center"
-        maxLines={1}
-        width={width}
-      />
+      <FlowFitText text={name} style={nameStyle(fontFamily)} textAlign="center" maxLines={1} width={width} />
       {title === "" ? null : (
         <div
           style={{

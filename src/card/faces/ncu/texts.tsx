@@ -1,7 +1,7 @@
 import type { TextStyle } from "../../../text/style.ts";
 import { AppText } from "../../../text/view/AppText.tsx";
 import { textCss } from "../../elements/textCss.ts";
-import { centredColumn, WHITE } from "../shared/BackName.tsx";
+import { centredColumn, nameStyle, WHITE } from "../shared/BackName.tsx";
 import { FlowFitText } from "../shared/FlowFitText.tsx";
 import { NCU_BODY_COLOR } from "./NCUSkillColumn.tsx";
 
@@ -25,7 +25,7 @@ export function NcuFrontName({
     <div style={centredColumn}>
       <FlowFitText
         text={name}
-        style={{ fontFamily, fontSize: 50, fontWeight: 700, height: 0.9, color: WHITE }}
+        style={nameStyle(fontFamily)}
         textAlign="center"
         wrapWords={false}
         width={NCU_FRONT_NAME_WIDTH}

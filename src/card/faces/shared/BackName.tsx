@@ -7,6 +7,11 @@ import { useFontFamily } from "./useFontFamily.ts";
 
 export const WHITE = 0xffffffff;
 
+/** The portrait cards' names: white, 50, bold, lines at 0.9. */
+export function nameStyle(fontFamily: string): TextStyle {
+  return { fontFamily, fontSize: 50, fontWeight: 700, height: 0.9, color: WHITE };
+}
+
 /** A name block's column: its lines centred, the column centred in the block's height. */
 export const centredColumn: CSSProperties = {
   boxSizing: "border-box",
@@ -51,21 +56,7 @@ export function BackName({ name, title, quote, fontFamily, width }: BackNameProp
   };
   return (
     <div style={{ ...centredColumn, padding: BACK_NAME_MARGIN, alignItems: "center" }}>
-      <div
-        style={{
-          ...textCss({
-            fontFamily,
-            fontSize: 50,
-            fontWeight: 700,
-            letterSpacing: 0.5,
-            height: 0.9,
-            color: WHITE,
-          }),
-          width: inner,
-        }}
-      >
-        {name}
-      </div>
+      <div style={{ ...textCss({ ...nameStyle(fontFamily), letterSpacing: 0.5 }), width: inner }}>{name}</div>
       {title === "" ? null : (
         <div style={{ marginTop: 4 }}>
           <FlowFitText
