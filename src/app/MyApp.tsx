@@ -2,6 +2,7 @@ import "../ui/controls/controls.css";
 import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import type { Platform } from "../platform/types.ts";
 import { documentDownload } from "../screens/documents/index.ts";
+import { watchArmyLinks } from "../screens/share/watchLinks.ts";
 import { AppFrame } from "../ui/AppFrame.tsx";
 import { NavigationRoot, NavStore, navigatorOf } from "../ui/nav/index.ts";
 import { AppConfigContext } from "./appConfigContext.ts";
@@ -93,6 +94,13 @@ export function MyApp({ platform, screens = mainMenuScreens, onTenTaps, sharedAr
       // is registered once start-up is over: its install fetches the whole shell.
       .finally(() => offerUpdates(nav));
   }, [platform, start, nav, sharedArmy]);
+
+  // An army link pasted into the address bar while the app runs is offered like one that opened it.
+  useEffect(
+    () =>
+      watchArmyLinks(window, navigatorOf(nav), () => start.loadContent().then(() => start.loadUserData())),
+    [start, nav],
+  );
 
   useEffect(() => {
     document.title = Strings.appName;

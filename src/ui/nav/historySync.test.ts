@@ -30,6 +30,13 @@ class FakeHistory implements HistoryWindow {
     this.listener = undefined;
   }
 
+  /** A new fragment typed into the address bar: the browser pushes an entry without state. */
+  navigateToFragment(): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), null];
+    this.index += 1;
+    this.listener?.({ state: null } as PopStateEvent);
+  }
+
   /** The user's back button. */
   back(): void {
     this.traverse(-1);
@@ -83,5 +90,19 @@ describe("HistorySync", () => {
     expect(win.depth()).toBe(3);
     expect(win.index).toBe(3);
     expect(backs).toEqual([]);
+  });
+
+  it("takes a fragment navigation for no back action and steps back onto the page's own entry", async () => {
+    const win = new FakeHistory();
+    const backs: number[] = [];
+    const sync = new HistorySync(win, (depth) => backs.push(depth));
+    sync.start(2);
+    win.navigateToFragment();
+    await settle();
+    expect(backs).toEqual([]);
+    expect([win.index, win.depth()]).toEqual([2, 2]);
+    // Back then closes the top of the stack as before.
+    win.back();
+    expect(backs).toEqual([1]);
   });
 });

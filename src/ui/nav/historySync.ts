@@ -3,7 +3,8 @@
  * its guard, and each open page, dialog or menu one more. A back action of the browser or the phone
  * pops one entry, which the navigation layer answers by closing the top of the stack (or, on the
  * guard, by the start screen's own back action); the guard is pushed again at once, so back never
- * leaves the app. Only one history traversal runs at a time: pushes wait for it to land.
+ * leaves the app. Only one history traversal runs at a time: pushes wait for it to land. An entry
+ * that a fragment navigation adds is stepped back from at once, so the stack stays as it was.
  */
 
 const KEY = "bannerHallDepth";
@@ -14,9 +15,10 @@ export interface HistoryWindow {
   removeEventListener(type: "popstate", listener: (event: PopStateEvent) => void): void;
 }
 
-function depthOf(state: unknown): number {
+/** The depth an entry of ours records; none for an entry the browser added (a fragment navigation). */
+function depthOf(state: unknown): number | undefined {
   const depth = (state as Record<string, unknown> | null)?.[KEY];
-  return typeof depth === "number" && Number.isInteger(depth) && depth >= 0 ? depth : 0;
+  return typeof depth === "number" && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
 }
 
 export class HistorySync {
@@ -72,6 +74,14 @@ export class HistorySync {
 
   private readonly onPopState = (event: PopStateEvent): void => {
     const depth = depthOf(event.state);
+    if (depth === undefined) {
+      // An address with a new fragment (pasted into the address bar) pushed an entry of the browser's
+      // own above ours: no back action. It stands one above the top and is left again at once.
+      this.actual += 1;
+      this.win.history.replaceState({ ...this.currentState(), [KEY]: this.actual }, "");
+      this.reconcile();
+      return;
+    }
     const ours = this.traversing;
     this.traversing = false;
     this.actual = depth;

@@ -20,7 +20,7 @@
  * - `restrictToPortrait()` and `allowLandscape()` set the orientations through the platform.
  */
 
-export { takeAddressFragment } from "./addressFragment.ts";
+export { takeAddressFragment, watchAddressFragment } from "./addressFragment.ts";
 export {
   doTransition,
   type Navigator,
