@@ -183,11 +183,14 @@ const viewports = {
   tablet: { width: 820, height: 1180 },
 } as const;
 
-const languages = ["en", "scn", "de"] as const;
-const sceneLanguages = (scene: Scene): readonly string[] => scene.languages ?? ["en", "scn"];
-
-// `npm run shots -- card add-unit` photographs only the scenes whose names hold one of the words given.
-const wanted = process.argv.slice(2);
+// `npm run shots -- card add-unit` photographs only the scenes whose names hold one of the words given;
+// `--languages=de,fr` photographs every chosen scene in those languages instead of its own.
+const args = process.argv.slice(2);
+const asked = args.find((arg) => arg.startsWith("--languages="))?.slice("--languages=".length);
+const languages = asked ? asked.split(",") : ["en", "scn", "de"];
+const sceneLanguages = (scene: Scene): readonly string[] =>
+  asked ? languages : (scene.languages ?? ["en", "scn"]);
+const wanted = args.filter((arg) => !arg.startsWith("--"));
 const chosen = scenes.filter(
   (scene) => wanted.length === 0 || wanted.some((word) => scene.name.includes(word)),
 );

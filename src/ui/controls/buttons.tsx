@@ -47,23 +47,15 @@ export function SizedButton({
         style={{ position: "relative", width: w, height, flex: "none" }}
       >
         <MirroredPlate picture={provider} width={w} height={height} enabled={enabled} shadow />
-        <span
-          style={{
-            ...styleCss(inLanguageFont(textStyle)),
-            position: "absolute",
-            left: 15,
-            width: w - 30,
-            top: 0,
-            height,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textDecoration: "none",
-          }}
-        >
-          {caps(label)}
+        {/* Fitted on its one line: a long German or French label is shrunk, never cut at both ends. */}
+        <span style={{ position: "absolute", left: 15, width: w - 30, top: 0, height }}>
+          <AutoSizeText
+            text={caps(label)}
+            style={inLanguageFont(textStyle)}
+            maxLines={1}
+            textAlign="center"
+            verticalAlign="center"
+          />
         </span>
       </button>
     </div>
@@ -108,7 +100,8 @@ const half: CSSProperties = {
   position: "absolute",
   top: 0,
   bottom: 0,
-  width: "50%",
+  // The halves overlap by a pixel: meeting exactly at a fractional middle left a hairline seam.
+  width: "calc(50% + 1px)",
   backgroundSize: "cover",
   backgroundPosition: "left center",
   backgroundRepeat: "no-repeat",
