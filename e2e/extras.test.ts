@@ -71,9 +71,9 @@ test("duplicate saves a numbered copy on top and leaves the original's file as i
   await armyCard(page, RAVENS.name).click();
   const copyName = `${RAVENS.name} (2)`;
   await expect(armyNames(page)).toHaveText([copyName.toUpperCase(), RAVENS.name.toUpperCase()]);
-  // The copy is listed as its save starts; its file lands a moment later.
-  await expect.poll(async () => Object.keys(await armyFiles(page).catch(() => ({})))).toContain(copyName);
+  // The copy is listed once its file is written.
   const after = await armyFiles(page);
+  expect(Object.keys(after)).toContain(copyName);
   expect(after[RAVENS.name]).toBe(before[RAVENS.name]);
   const original = before[RAVENS.name] ?? "";
   const copy = after[copyName] ?? "";

@@ -107,4 +107,20 @@ describe("duplicateArmy", () => {
     await expect(duplicateArmy(army)).rejects.toThrow("The disk is full");
     expect(Army.armies).toEqual([army]);
   });
+
+  it("lists the copy only once its file is written", async () => {
+    const army = original();
+    const listedWhileSaving: boolean[] = [];
+    class WatchedDocuments extends MemoryDocuments {
+      override async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+        listedWhileSaving.push(Army.armies.some((a) => a.name === "Ravens (2)"));
+        await super.writeFile(path, bytes);
+      }
+    }
+    world = freshWorld(new WatchedDocuments());
+    Army.armies.push(army);
+    const copy = await duplicateArmy(army);
+    expect(listedWhileSaving).toEqual([false]);
+    expect(Army.armies).toEqual([army, copy]);
+  });
 });

@@ -39,7 +39,8 @@ function numberedName(base: string, n: number): string {
 
 /**
  * A copy of the army under a numbered name, saved as a new file (so the armies list, newest first, shows
- * it on top). A failed save takes the copy out of the list again and fails.
+ * it on top). The copy joins the list only once its file is written: a failed save leaves no army
+ * listed that has no file, removes what the write left behind, and fails.
  */
 export async function duplicateArmy(army: Army): Promise<Army> {
   const name = duplicateName(
@@ -47,6 +48,8 @@ export async function duplicateArmy(army: Army): Promise<Army> {
     Army.armies.map((a) => a.name),
   );
   const copy = new Army(name, army.faction, army.ownedOnly, army.maxPoints);
+  // The constructor lists every army at once; a screen drawn during the save must not show this one.
+  Army.armies.splice(Army.armies.indexOf(copy), 1);
   putContents(copy, { ...contentsOf(army), name });
   try {
     await copy.save();
@@ -54,5 +57,6 @@ export async function duplicateArmy(army: Army): Promise<Army> {
     await copy.delete().catch(() => {});
     throw error;
   }
+  Army.armies.push(copy);
   return copy;
 }

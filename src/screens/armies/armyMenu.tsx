@@ -116,7 +116,7 @@ export const printEntry: ArmyPendingAction = {
   },
 };
 
-/** Saves a copy of the army tapped, named after it with a number; the copy is listed on top. */
+/** Saves a copy of the army tapped, named after it with a number; the copy is listed on top once saved. */
 export const duplicateEntry: ArmyPendingAction = {
   id: "Duplicate",
   kind: "pending",
@@ -127,7 +127,7 @@ export const duplicateEntry: ArmyPendingAction = {
     try {
       await duplicateArmy(army);
     } catch (error) {
-      nav.showMessage(`${Strings.error}: ${errorText(error)}`);
+      nav.showMessage(formatString("duplicateNotSaved", errorText(error)));
     }
     return false;
   },
