@@ -223,19 +223,17 @@ test.describe("the add-unit screen", () => {
     const descending = await costs();
     expect(descending).toEqual([...descending].sort((a, b) => b - a));
 
+    // Each entry's unit type, as its unit-type picture is named.
     const types = () =>
       topPage(page)
         .getByRole("article")
-        .getByRole("img", { name: /^(Infantry|Cavalry|Monster|NCU|Siege Engine)$/ })
-        .allInnerTexts()
-        .then(async () =>
-          topPage(page)
-            .getByRole("article")
-            .evaluateAll((all) =>
-              all.map((e) =>
-                e.querySelectorAll("img")[e.querySelectorAll("img").length - 2]?.getAttribute("alt"),
-              ),
-            ),
+        .evaluateAll((all) =>
+          all.map(
+            (e) =>
+              [...e.querySelectorAll("[role=img]")]
+                .map((picture) => picture.getAttribute("aria-label"))
+                .find((name) => /^(Infantry|Cavalry|Monster|NCU|Siege Engine)$/.test(name ?? "")) ?? null,
+          ),
         );
     await inTop(page, "Cavalry").click();
     expect(new Set(await types())).toEqual(new Set(["Cavalry"]));

@@ -181,7 +181,11 @@ test("the edit-army list marks attachments and joins its buttons to the rows by 
   const rows = page.getByRole("article");
   await expect(rows).toHaveCount(5);
   const marks = await rows.evaluateAll((els) =>
-    els.map((e) => e.querySelector("img[src*='/attachment']") !== null),
+    els.map((e) =>
+      [...e.querySelectorAll("*")].some((part) =>
+        getComputedStyle(part).getPropertyValue("--bh-picture").includes("/attachment"),
+      ),
+    ),
   );
   // Unit, its attachment, the attachment on a placeholder, then the NCU and the special unit.
   expect(marks).toEqual([false, true, true, false, false]);
@@ -261,24 +265,29 @@ test("a header with a title scales it down to fit; the names follow the language
 }) => {
   // The attachment mark leaves the long name too little room.
   await open(page, "scene=list&ids=20712,10313&marks");
+  // The fit is decided by CSS: the drawn size of the name, and whether both lines stay in the room.
   const fitted = (card: Locator) =>
-    card.locator("[data-fit-scale]").evaluate((el) => {
+    card.locator("[data-fitted]").evaluate((el) => {
       const room = (el.parentElement as HTMLElement).getBoundingClientRect();
       const drawn = el.getBoundingClientRect();
-      const fits = drawn.right <= room.right + 0.5 && drawn.height <= room.height + 0.5;
-      return { scale: Number(el.getAttribute("data-fit-scale")), fits };
+      const lines = [el, ...el.querySelectorAll("span")].map((line) => {
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        return range.getBoundingClientRect().right;
+      });
+      const fits = Math.max(...lines) <= room.right + 0.5 && drawn.height <= room.height + 0.5;
+      const size = (line: Element) => Number.parseFloat(getComputedStyle(line).fontSize);
+      return { name: size(el), title: size(el.querySelector("span") as Element), fits };
     });
   const long = await fitted(entry(page, "Inquisitor-General Selvane"));
-  expect(long.scale).toBeLessThan(1);
+  expect(long.name).toBeLessThan(20);
+  expect(long.title / long.name).toBeCloseTo(13 / 20, 2);
   expect(long.fits).toBe(true);
-  expect(await fitted(entry(page, "Ulgrath"))).toEqual({ scale: 1, fits: true });
-  await expect(entry(page, "Ulgrath").locator("[data-fit-scale] > div")).toHaveCSS("font-family", /Tuff/);
+  expect(await fitted(entry(page, "Ulgrath"))).toEqual({ name: 20, title: 13, fits: true });
+  await expect(entry(page, "Ulgrath").locator("[data-fitted]")).toHaveCSS("font-family", /Tuff/);
 
   await open(page, "scene=list&lang=scn&ids=10313");
-  await expect(page.getByRole("article").locator("[data-fit-scale] > div")).toHaveCSS(
-    "font-family",
-    /WenKai/,
-  );
+  await expect(page.getByRole("article").locator("[data-fitted]")).toHaveCSS("font-family", /WenKai/);
 });
 
 test("the entries pass an accessibility scan, open and closed, in English and Chinese", async ({ page }) => {

@@ -150,6 +150,7 @@ export async function openAddUnit(): Promise<{
   const names = [...(topPage()?.querySelectorAll("article") ?? [])].map(
     (e) => e.getAttribute("aria-label") ?? "",
   );
+  lastNames.splice(0, lastNames.length, ...names);
   store.back();
   await until(() => topPage() === undefined);
   return { first, firstRows, all, names };

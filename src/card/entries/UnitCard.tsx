@@ -1,10 +1,8 @@
 import { memo, type RefObject, useId } from "react";
 import { currentLanguage, Strings } from "../../app/strings/index.ts";
 import type { IUnit } from "../../catalog/unitClass.ts";
-import { Assets } from "../../ui/assets.ts";
-import { pictureImage } from "../../ui/paint/picture.ts";
 import { alignedButton } from "./alignedButton.tsx";
-import { Picture } from "./Picture.tsx";
+import { installEntryPictures } from "./entryPictures.ts";
 import { type EntryAction, UnitCardBody } from "./UnitCardBody.tsx";
 import { UnitHeader, UnitHeaderBG } from "./UnitHeader.tsx";
 import { useOpening } from "./useOpening.ts";
@@ -19,8 +17,8 @@ export interface UnitCardProps extends EntryAction {
   opened: boolean;
 }
 
-const ARROW_SIZE = 26;
-const BAR_TOP = 46.5;
+/** The arrow of an opened entry, half a turn round. */
+const TURNED = { transform: "rotate(0.5turn)" };
 
 /**
  * An expandable unit entry: the header band with the arrow, and under it, revealed from the top
@@ -28,16 +26,15 @@ const BAR_TOP = 46.5;
  * The body of a closed entry is not drawn at all.
  */
 export function UnitCard({ unit, showAttachmentMark, onToggle, opened, ...button }: UnitCardProps) {
+  installEntryPictures();
   const { bodyShown, body, arrow } = useOpening(opened);
   const bodyId = useId();
-  const bar = Assets.barImg;
-  const barHeight = bar.repeatXHeight ?? 5;
   return (
-    <article aria-label={unit.nameAndCost} data-unit-card={unit.id} style={{ position: "relative" }}>
+    <article aria-label={unit.nameAndCost} data-unit-card={unit.id} className="bh-entry">
       {/* The arrow is the keyboard's way in; a tap anywhere on the band toggles too. */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the arrow button inside is the control */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the arrow button inside takes the keys */}
-      <div onClick={() => onToggle(opened)} style={{ cursor: "pointer" }}>
+      <div onClick={() => onToggle(opened)} className="bh-entry-toggle">
         <EntryHeader
           unit={unit}
           showAttachmentMark={showAttachmentMark}
@@ -49,24 +46,10 @@ export function UnitCard({ unit, showAttachmentMark, onToggle, opened, ...button
         />
       </div>
       {bodyShown ? (
-        <div ref={body} id={bodyId} style={{ overflow: "hidden" }}>
+        <div ref={body} id={bodyId} className="bh-entry-body">
           <UnitCardBody unit={unit} {...button} />
         </div>
       ) : null}
-      <div
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          top: BAR_TOP,
-          height: barHeight,
-          backgroundImage: pictureImage(bar),
-          backgroundSize: `auto ${barHeight}px`,
-          backgroundRepeat: "repeat-x",
-          pointerEvents: "none",
-        }}
-      />
     </article>
   );
 }
@@ -107,15 +90,12 @@ const EntryHeader = memo(function EntryHeader({
         trailing={
           <button
             type="button"
-            className="bh-button bh-focus"
+            className="bh-button bh-focus bh-entry-arrow"
             aria-label={opened ? Strings.entryOpened : Strings.entryClosed}
             aria-expanded={opened}
             aria-controls={controls}
-            style={{ marginLeft: 8, flex: "none", display: "flex" }}
           >
-            <span ref={arrow} style={{ display: "block", transform: `rotate(${opened ? 0.5 : 0}turn)` }}>
-              <Picture picture={Assets.btArrow} width={ARROW_SIZE} height={ARROW_SIZE} />
-            </span>
+            <span ref={arrow} style={opened ? TURNED : undefined} />
           </button>
         }
       />

@@ -6,10 +6,11 @@ import { getFontFamily } from "../../text/fonts.ts";
 import { argbCss, familyCss } from "../../text/view/css.ts";
 import { Assets } from "../../ui/assets.ts";
 import { DISABLED_TINT } from "../../ui/paint/mirrored.ts";
-import { pictureImage } from "../../ui/paint/picture.ts";
+import type { PictureSource } from "../../ui/paint/picture.ts";
 import { tintFilter } from "../../ui/paint/tint.ts";
-import { FitDown } from "./fitDown.tsx";
-import { Picture } from "./Picture.tsx";
+import "./entries.css";
+import { fittedSize, naturalWidth, useMeasuredFonts } from "./fittedName.ts";
+import { pictureClass } from "./pictureClass.ts";
 import { unitTypeLabel } from "./unitFacts.ts";
 
 /** The height of the header band of entries and of the commander row. */
@@ -18,6 +19,11 @@ export const HEADER_HEIGHT = 49;
 /** Disabled entries are greyed: pictures multiplied by 0xFF808080, white text drawn in that grey. */
 export function greyTint(enabled: boolean): number | undefined {
   return enabled ? undefined : DISABLED_TINT;
+}
+
+/** The style of a greyed picture; none for an enabled one. */
+function tinted(enabled: boolean): CSSProperties | undefined {
+  return enabled ? undefined : { filter: tintFilter(DISABLED_TINT) };
 }
 
 export interface UnitHeaderBGProps {
@@ -31,27 +37,11 @@ export interface UnitHeaderBGProps {
 export function UnitHeaderBG({ faction, children, enabled = true, style }: UnitHeaderBGProps) {
   return (
     <div
-      style={{
-        position: "relative",
-        height: HEADER_HEIGHT,
-        boxSizing: "border-box",
-        padding: "0 15px",
-        background: argbCss(0xff555555),
-        ...style,
-      }}
+      className={`bh-band ${pictureClass(Assets.unitBackground(faction))}`}
+      // A disabled band's picture is multiplied by the grey.
+      style={enabled ? style : ({ ...style, "--bh-band-tint": tintFilter(DISABLED_TINT) } as CSSProperties)}
     >
-      <div
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          inset: 0,
-          backgroundImage: pictureImage(Assets.unitBackground(faction)),
-          backgroundSize: "cover",
-          backgroundPosition: "center",
-          filter: tintFilter(greyTint(enabled)),
-        }}
-      />
-      <div style={{ position: "relative", height: "100%" }}>{children}</div>
+      {children}
     </div>
   );
 }
@@ -67,86 +57,89 @@ export interface UnitHeaderProps {
 
 const NAME_SIZE = 20;
 const TITLE_SIZE = 13;
-const ATTACHMENT_MARK_SIZE = 30;
 
 /** The row of an entry's header: attachment mark, crest, name and cost with the title, unit type, trailing. */
 export function UnitHeader({ unit, showAttachmentMark = false, trailing, enabled = true }: UnitHeaderProps) {
-  const tint = greyTint(enabled);
   const faction = unit.faction;
   const title = unit.title === "" ? "" : unit.localizedTitle;
   const typeLabel = unitTypeLabel(unit.type);
+  const tint = tinted(enabled);
   return (
-    <div style={{ display: "flex", alignItems: "center", height: "100%" }}>
+    <div className="bh-unit-header">
       {showAttachmentMark && unit.isAttachment ? (
-        <Picture
+        <EntryPicture
+          className="bh-entry-mark"
           picture={Assets.factionAttachmentImage(faction)}
-          width={ATTACHMENT_MARK_SIZE}
-          height={ATTACHMENT_MARK_SIZE}
-          tint={tint}
+          label=""
+          style={tint}
         />
       ) : null}
-      <Picture
+      <EntryPicture
+        className="bh-entry-crest"
         picture={Assets.factionSmallCrest(faction)}
-        width={45}
-        height={45}
-        tint={tint}
         label={FactionEx.nicify(faction)}
+        style={tint}
       />
-      <UnitName name={unit.nameAndCost} title={title} enabled={enabled} />
-      <div
-        style={{
-          width: 37,
-          height: HEADER_HEIGHT,
-          boxSizing: "border-box",
-          padding: 4,
-          flex: "none",
-          backgroundImage: pictureImage(Assets.factionUnitTypeBG(faction)),
-          backgroundSize: "auto 100%",
-          backgroundPosition: "center",
-          backgroundRepeat: "no-repeat",
-        }}
-      >
-        <Picture
-          picture={Assets.unitTypeIcon(unit.type)}
-          width="100%"
-          height="100%"
-          tint={tint}
-          label={typeLabel === "" ? undefined : typeLabel}
-        />
+      {title === "" ? (
+        <UnitName name={unit.nameAndCost} enabled={enabled} />
+      ) : (
+        <TitledName name={unit.nameAndCost} title={title} enabled={enabled} />
+      )}
+      <div className={`bh-entry-type ${pictureClass(Assets.factionUnitTypeBG(faction))}`}>
+        <EntryPicture picture={Assets.unitTypeIcon(unit.type)} label={typeLabel} style={tint} />
       </div>
       {trailing}
     </div>
   );
 }
 
-/** The name and cost in white (grey when disabled); with a title under it, both scaled down to fit. */
-function UnitName({ name, title, enabled }: { name: string; title: string; enabled: boolean }) {
-  const text: CSSProperties = {
-    fontFamily: familyCss(getFontFamily()),
-    fontSize: NAME_SIZE,
-    lineHeight: 1.15,
-    color: enabled ? "#fff" : argbCss(DISABLED_TINT),
-  };
-  const box: CSSProperties = {
-    flex: "1 1 0",
-    alignSelf: "stretch",
-    margin: "0 5px",
-    position: "relative",
-    top: 1,
-  };
-  if (title === "")
-    return (
-      <div style={{ ...box, ...text, display: "flex", alignItems: "center", minWidth: 0 }}>
-        <span style={{ overflowWrap: "anywhere" }}>{name}</span>
-      </div>
-    );
+interface EntryPictureProps {
+  picture: PictureSource;
+  /** The accessible name; empty for decoration. */
+  label: string;
+  className?: string;
+  style: CSSProperties | undefined;
+}
+
+/** A picture of the header, drawn contained in its box, named by its label when it has one. */
+function EntryPicture({ picture, label, className = "", style }: EntryPictureProps) {
+  const classes = `bh-entry-picture ${className} ${pictureClass(picture)}`;
+  return label === "" ? (
+    <div className={classes} style={style} aria-hidden="true" />
+  ) : (
+    <div className={classes} style={style} role="img" aria-label={label} />
+  );
+}
+
+/** The family of the language, and the grey of a disabled entry. */
+function nameCss(enabled: boolean): CSSProperties {
+  const family = familyCss(getFontFamily());
+  return enabled ? { fontFamily: family } : { fontFamily: family, color: argbCss(DISABLED_TINT) };
+}
+
+/** The name and cost in white (grey when disabled), wrapping where it must. */
+function UnitName({ name, enabled }: { name: string; enabled: boolean }) {
   return (
-    <FitDown contentKey={`${name}\n${title}`} style={box}>
-      <div style={text}>
+    <div className="bh-entry-name" style={nameCss(enabled)}>
+      <span>{name}</span>
+    </div>
+  );
+}
+
+/** The name and cost with the title on a second line, both scaled down (never up) to fit the room. */
+function TitledName({ name, title, enabled }: { name: string; title: string; enabled: boolean }) {
+  useMeasuredFonts();
+  const natural = naturalWidth(getFontFamily(), [
+    [name, NAME_SIZE],
+    [title, TITLE_SIZE],
+  ]);
+  return (
+    <div className="bh-entry-name bh-entry-fitted" style={nameCss(enabled)}>
+      <div data-fitted="" style={{ fontSize: fittedSize(NAME_SIZE, natural) }}>
         {name}
         <br />
-        <span style={{ fontSize: TITLE_SIZE }}>{title}</span>
+        <span style={{ fontSize: fittedSize(TITLE_SIZE, natural) }}>{title}</span>
       </div>
-    </FitDown>
+    </div>
   );
 }

@@ -4,7 +4,7 @@
  */
 export { alignedButton, type BarAlignment } from "./alignedButton.tsx";
 export { CommanderRow, type CommanderRowProps } from "./CommanderRow.tsx";
-export { FitDown, scaleDownFactor } from "./fitDown.tsx";
+export { scaleDownFactor } from "./fitDown.tsx";
 export { Picture, type PictureProps } from "./Picture.tsx";
 export { SimpleCard, type SimpleCardProps, SimpleUnitCard, SimpleUnitCardList } from "./SimpleCard.tsx";
 export { SkillDialog, type SkillDialogProps, showSkillDialog } from "./SkillDialog.tsx";

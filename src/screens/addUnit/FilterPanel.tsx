@@ -2,9 +2,10 @@ import type { ReactNode } from "react";
 import type { UnitFilter } from "../../app/config.ts";
 import { Strings } from "../../app/strings/index.ts";
 import { AddUnitType, AttackType, UnitType } from "../../app/types.ts";
+import { fittedSize, naturalWidth, useMeasuredFonts } from "../../card/entries/fittedName.ts";
 import { attackLabel, unitTypeLabel } from "../../card/entries/unitFacts.ts";
 import type { TextStyle } from "../../text/style.ts";
-import { AutoSizeText } from "../../text/view/AutoSizeText.tsx";
+import { styleCss } from "../../text/view/css.ts";
 import { Assets } from "../../ui/assets.ts";
 import { AttackTypeIcon } from "../../ui/controls/AttackTypeIcon.tsx";
 import { StackButton } from "../../ui/controls/buttons.tsx";
@@ -22,12 +23,46 @@ export interface FilterPanelProps {
 const PANEL_HEIGHT = 45;
 const PLATE_HEIGHT = 33;
 const LABEL: TextStyle = { ...BUTTON_TEXT, fontSize: 16 };
+const MIN_LABEL_SIZE = 12;
 /** The unit types a filter can ask for, in the panel's order. */
 const TYPES = [UnitType.Infantry, UnitType.Cavalry, UnitType.Monster, UnitType.NCU, UnitType.SiegeEngine];
 
 /** Chooses `value`, or nothing again when it was chosen already. */
 function toggled<T>(current: T, value: T, none: T): T {
   return current === value ? none : value;
+}
+
+/**
+ * A label on one line at 16, shrunk down to 12 when it would not fit its room: its width is measured
+ * once per text without a layout, and CSS scales it by the room's width.
+ */
+function FittedLabel({ text }: { text: string }) {
+  useMeasuredFonts();
+  const style = inLanguageFont(LABEL);
+  const size = LABEL.fontSize ?? 16;
+  const natural = naturalWidth(style.fontFamily ?? "Tuff", [[text, size]]);
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "center",
+        height: "100%",
+        minWidth: 0,
+        containerType: "inline-size",
+      }}
+    >
+      <div
+        style={{
+          ...styleCss(style),
+          fontSize: `max(${MIN_LABEL_SIZE}px, ${fittedSize(size, natural)})`,
+          whiteSpace: "pre",
+        }}
+      >
+        {text}
+      </div>
+    </div>
+  );
 }
 
 /** A panel on the `bt` plate, 45 high, holding its label and its buttons. */
@@ -39,7 +74,7 @@ function Panel({ width, label, children }: { width: number; label: string; child
       </span>
       <div style={{ position: "relative", display: "flex", alignItems: "center", height: "100%" }}>
         <span style={{ flex: "1 1 0", minWidth: 0, height: PLATE_HEIGHT, padding: "0 4px 0 18px" }}>
-          <AutoSizeText text={caps(label)} style={inLanguageFont(LABEL)} maxLines={1} />
+          <FittedLabel text={caps(label)} />
         </span>
         {children}
       </div>
