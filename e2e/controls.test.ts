@@ -106,6 +106,14 @@ test("a header with a menu builder ignores its right control; the menu gives its
   await expect(log(page)).toHaveText(["menu: export\nmenu: cancelled\nmenu: cancelled"]);
 });
 
+test("a header button takes a thumb's tap just above its 29-high plate", async ({ page }) => {
+  const box = await button(page, "Menu").boundingBox();
+  expect(box?.height).toBe(29);
+  if (!box) return;
+  await page.mouse.click(box.x + box.width / 2, box.y - 10);
+  await expect(page.getByRole("menu")).toBeVisible();
+});
+
 test("a VerticalButtonMenu of three buttons has two gaps of 20, however often it is drawn", async ({
   page,
 }) => {

@@ -166,7 +166,7 @@ export function HeaderButton({ label, side, action, ariaHasPopup, buttonRef }: H
     <button
       ref={buttonRef}
       type="button"
-      className="bh-button bh-focus"
+      className="bh-button bh-focus bh-hit-tall"
       aria-label={label}
       onClick={action}
       aria-haspopup={ariaHasPopup}
