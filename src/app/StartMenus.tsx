@@ -1,14 +1,25 @@
-import { useEffect, useState } from "react";
-import { SizedButton } from "../ui/controls/buttons.tsx";
+import { memo, useCallback, useEffect, useMemo, useState } from "react";
+import { SizedButton, type SizedButtonProps } from "../ui/controls/buttons.tsx";
 import { VerticalButtonMenu } from "../ui/controls/lists.tsx";
 import { slideTransition } from "../ui/nav/index.ts";
 import type { MainMenuScreen } from "./mainMenuScreens.tsx";
 import type { AppStart } from "./start.ts";
-import { Strings } from "./strings/index.ts";
+import { currentLanguage, Strings } from "./strings/index.ts";
 import { DocumentType } from "./types.ts";
 
 /** Every menu button is 200 wide. */
 const MENU_WIDTH = 200;
+
+/**
+ * A start redraw enables one or two buttons: the others keep their props and are not drawn again. The
+ * language is one of them, since it also picks the label's font.
+ */
+const MenuButton = memo(function MenuButton({
+  language: _,
+  ...button
+}: SizedButtonProps & { language: string }) {
+  return <SizedButton {...button} />;
+});
 
 export interface StartMenusProps {
   start: AppStart;
@@ -32,6 +43,14 @@ export function StartMenus(props: StartMenusProps) {
   useEffect(() => {
     if (startOver) drawDocuments(true);
   }, [startOver]);
+  const screenActions = useMemo(
+    () => screens.map((screen) => ({ screen, action: () => openScreen(screen) })),
+    [screens, openScreen],
+  );
+  const openDocuments = useCallback(() => showDocuments(true), [showDocuments]);
+  const closeDocuments = useCallback(() => showDocuments(false), [showDocuments]);
+  const openRulebook = useCallback(() => openDocument(DocumentType.Rulebook), [openDocument]);
+  const openFaq = useCallback(() => openDocument(DocumentType.FAQ), [openDocument]);
   const slide = slideTransition();
   const panel = (shown: boolean, offset: number) =>
     ({
@@ -48,20 +67,22 @@ export function StartMenus(props: StartMenusProps) {
       <nav aria-label={Strings.appName} inert={documentsShown} style={panel(!documentsShown, -100)}>
         <VerticalButtonMenu
           buttons={[
-            ...screens.map((screen) => (
-              <SizedButton
+            ...screenActions.map(({ screen, action }) => (
+              <MenuButton
+                language={currentLanguage}
                 key={screen.label}
                 label={Strings[screen.label]}
                 width={MENU_WIDTH}
                 enabled={start[screen.enabledWhen]}
-                action={() => openScreen(screen)}
+                action={action}
               />
             )),
-            <SizedButton
+            <MenuButton
+              language={currentLanguage}
               key="documents"
               label={Strings.documents}
               width={MENU_WIDTH}
-              action={() => showDocuments(true)}
+              action={openDocuments}
             />,
           ]}
         />
@@ -70,25 +91,28 @@ export function StartMenus(props: StartMenusProps) {
         <nav aria-label={Strings.documents} inert={!documentsShown} style={panel(documentsShown, 100)}>
           <VerticalButtonMenu
             buttons={[
-              <SizedButton
+              <MenuButton
+                language={currentLanguage}
                 key="rulebook"
                 label={Strings.rulebook}
                 width={MENU_WIDTH}
                 enabled={!documentBusy}
-                action={() => openDocument(DocumentType.Rulebook)}
+                action={openRulebook}
               />,
-              <SizedButton
+              <MenuButton
+                language={currentLanguage}
                 key="faq"
                 label={Strings.fAQ}
                 width={MENU_WIDTH}
                 enabled={!documentBusy}
-                action={() => openDocument(DocumentType.FAQ)}
+                action={openFaq}
               />,
-              <SizedButton
+              <MenuButton
+                language={currentLanguage}
                 key="back"
                 label={Strings.back}
                 width={MENU_WIDTH}
-                action={() => showDocuments(false)}
+                action={closeDocuments}
               />,
             ]}
           />

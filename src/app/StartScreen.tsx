@@ -15,6 +15,7 @@ import type { MainMenuScreen } from "./mainMenuScreens.tsx";
 import { StartMenus } from "./StartMenus.tsx";
 import type { AppStart } from "./start.ts";
 import { formatString, type LanguageCode, Strings } from "./strings/index.ts";
+import type { DocumentType } from "./types.ts";
 
 export interface StartScreenProps {
   start: AppStart;
@@ -61,6 +62,12 @@ export function StartScreen({
     redraw((n) => n + 1);
   };
 
+  // Kept across redraws, so the menu buttons that a redraw leaves as they were are not drawn again.
+  const openScreen = useCallback(
+    (screen: MainMenuScreen) => void nav.push(screen.page).then(() => redraw((n) => n + 1)),
+    [nav],
+  );
+  const openDocument = useCallback((type: DocumentType) => void documents.open(type), [documents]);
   const family = familyCss(getFontFamily());
   return (
     <div
@@ -103,9 +110,9 @@ export function StartScreen({
             screens={screens}
             documentsShown={documentsShown}
             showDocuments={showDocuments}
-            openScreen={(screen) => void nav.push(screen.page).then(() => redraw((n) => n + 1))}
+            openScreen={openScreen}
             documentBusy={busy}
-            openDocument={(type) => void documents.open(type)}
+            openDocument={openDocument}
           />
         </div>
       </div>
