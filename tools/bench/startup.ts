@@ -1,5 +1,6 @@
-import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import type { Server } from "node:http";
+import { SourceMap, type SourceMapPayload } from "node:module";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -35,7 +36,9 @@ const BARE_PAGE = {
 async function buildBoth(dir: string): Promise<{ app: string; bare: string }> {
   const app = join(dir, "app");
   const bare = join(dir, "bare");
-  await productionBuild({ root: ROOT, build: { outDir: app, emptyOutDir: true } });
+  // Source maps beside the scripts (never linked from them, so the page is built as it ships): the
+  // profile of a start is told by source folder.
+  await productionBuild({ root: ROOT, build: { outDir: app, emptyOutDir: true, sourcemap: "hidden" } });
   // Inside the repository, so the page resolves the same React as the app.
   const source = join(ROOT, ".cache", "bench-bare");
   await mkdir(source, { recursive: true });
@@ -63,8 +66,8 @@ interface Visit {
   /** Milliseconds from navigation to each mark. */
   marks: Record<string, number>;
   requests: string[];
-  /** When the HTML, the last script and the last catalog file had arrived. */
-  phases: { html: number; script: number; catalog: number };
+  /** When the HTML, the last script and the last catalog file had arrived, and when the bundle had run. */
+  phases: { html: number; script: number; catalog: number; bundleRun: number };
 }
 
 interface Profiled {
@@ -122,7 +125,13 @@ async function visit(
     return {
       ready: window.benchMarks.ready,
       marks: window.benchMarks,
-      phases: { html: nav ? nav.responseEnd : 0, script: last(".js"), catalog: last("/assets/data/") },
+      phases: {
+        html: nav ? nav.responseEnd : 0,
+        script: last(".js"),
+        catalog: last("/assets/data/"),
+        // Module scripts run before DOMContentLoaded; the first render follows in a task of its own.
+        bundleRun: nav ? nav.domContentLoadedEventStart : 0,
+      },
     };
   })()`)) as Omit<Visit, "requests">;
   const cpu = profile ? (await cdp.send("Profiler.stop")).profile : undefined;
@@ -143,12 +152,40 @@ async function mainThreadMetrics(cdp: CDPSession): Promise<Record<string, number
 
 interface ProfileNode {
   id: number;
-  callFrame: { functionName: string; url: string };
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
   hitCount?: number;
 }
 
-/** Self time by script file (and idle, garbage collection): where the main thread spends start-up. */
-function timeByFile(profile: unknown): string[] {
+/** The source maps of the built scripts, by script file name. */
+async function sourceMaps(dir: string): Promise<Map<string, SourceMap>> {
+  const maps = new Map<string, SourceMap>();
+  const folder = join(dir, "bundle");
+  for (const name of await readdir(folder)) {
+    if (!name.endsWith(".js.map")) continue;
+    const payload = JSON.parse(await readFile(join(folder, name), "utf8")) as SourceMapPayload;
+    maps.set(name.slice(0, -".map".length), new SourceMap(payload));
+  }
+  return maps;
+}
+
+/** What a profiled frame's source counts under: React, a package, a folder of src/, or the script. */
+function sourceGroup(frame: ProfileNode["callFrame"], maps: ReadonlyMap<string, SourceMap>): string {
+  const file = frame.url.replace(/^.*\//, "");
+  if (!file) return frame.functionName || "(program)";
+  const entry = maps.get(file)?.findEntry(frame.lineNumber, frame.columnNumber);
+  const source = entry && "originalSource" in entry ? entry.originalSource : undefined;
+  if (!source) return file;
+  const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1];
+  if (pkg) return ["react", "react-dom", "scheduler"].includes(pkg) ? "React" : pkg;
+  return /\/(src\/[^/]+)\//.exec(source)?.[1] ?? source.replace(/^.*\//, "");
+}
+
+/**
+ * Self time by source (React, a package, a folder of src/; idle and garbage collection apart): where
+ * the main thread spends the profiled start. Work of the browser itself (style, layout, paint,
+ * compiling) counts under "(program)".
+ */
+function timeBySource(profile: unknown, maps: ReadonlyMap<string, SourceMap>): string[] {
   const { nodes, startTime, endTime } = profile as {
     nodes: ProfileNode[];
     startTime: number;
@@ -159,15 +196,14 @@ function timeByFile(profile: unknown): string[] {
   for (const node of nodes) {
     const count = node.hitCount ?? 0;
     all += count;
-    const { url, functionName } = node.callFrame;
-    const file = url ? url.replace(/^.*\//, "") : functionName || "(program)";
-    hits.set(file, (hits.get(file) ?? 0) + count);
+    const group = sourceGroup(node.callFrame, maps);
+    hits.set(group, (hits.get(group) ?? 0) + count);
   }
   const msPerHit = (endTime - startTime) / 1000 / Math.max(1, all);
   return [...hits]
     .sort((a, b) => b[1] - a[1])
-    .slice(0, 6)
-    .map(([file, count]) => `    ${file}: ${(count * msPerHit).toFixed(0)} ms`);
+    .slice(0, 10)
+    .map(([group, count]) => `    ${group}: ${(count * msPerHit).toFixed(0)} ms`);
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
@@ -189,23 +225,24 @@ async function run(): Promise<string[]> {
     const bare = await serve(built.bare);
     servers.push(app.server, bare.server);
     const appVisits: Visit[] = [];
-    const bareTimes: number[] = [];
+    const bareVisits: Visit[] = [];
     // Warm-up of both, then side by side.
     await visit(browser, app.url, APP_MARKS);
     await visit(browser, bare.url, BARE_MARKS);
     for (let i = 0; i < RUNS; i++) {
       appVisits.push((await visit(browser, app.url, APP_MARKS)).visit);
-      bareTimes.push((await visit(browser, bare.url, BARE_MARKS)).visit.ready);
+      bareVisits.push((await visit(browser, bare.url, BARE_MARKS)).visit);
     }
     const appTime = median(appVisits.map((v) => v.ready));
-    const bareTime = median(bareTimes);
+    const bareTime = median(bareVisits.map((v) => v.ready));
     const profiled = await visit(browser, app.url, APP_MARKS, { profile: true });
     const sizes = { app: await initialGzip(built.app), bare: await initialGzip(built.bare) };
     const fonts = appVisits[0]?.requests.filter((path) => path.startsWith("/fonts/")) ?? [];
     const chinese = fonts.filter((path) => CHINESE_FONTS.test(path));
     const simplified = (await visit(browser, app.url, APP_MARKS, { language: "scn" })).visit.requests;
     const faces = (family: string) => simplified.filter((path) => path.startsWith(`/fonts/${family}`)).length;
-    const phase = (key: keyof Visit["phases"]) => median(appVisits.map((v) => v.phases[key])).toFixed(0);
+    const phase = (key: keyof Visit["phases"], visits = appVisits) =>
+      median(visits.map((v) => v.phases[key])).toFixed(0);
     const mark = (key: string) => median(appVisits.map((v) => v.marks[key] ?? 0)).toFixed(0);
     const metrics = Object.entries(profiled.metrics ?? {})
       .map(([name, ms]) => `${name.toLowerCase()} ${ms.toFixed(0)} ms`)
@@ -214,9 +251,10 @@ async function run(): Promise<string[]> {
       `start-up to the main menu enabled, CPU ×${CPU_SLOWDOWN} slower: ${(appTime / bareTime).toFixed(2)}× (${appTime.toFixed(0)} ms vs ${bareTime.toFixed(0)} ms for a bare React page; target 2×)`,
       `initial JS+CSS gzip: ${(sizes.app / sizes.bare).toFixed(2)}× (${(sizes.app / 1024).toFixed(1)} KiB vs ${(sizes.bare / 1024).toFixed(1)} KiB of React and ReactDOM; target 2×)`,
       `fonts requested at start in English: ${fonts.length}, Chinese faces among them: ${chinese.length}${chinese.length ? ` (${chinese.slice(0, 3).join(", ")})` : ""}; in simplified Chinese: ${faces("wenkai")} WenKai files, ${faces("iansui")} Iansui files`,
-      `where the app's start-up goes (medians): HTML at ${phase("html")} ms, start screen drawn at ${mark("drawn")} ms, last catalog file at ${phase("catalog")} ms, catalog loaded at ${mark("catalog")} ms, main menu enabled at ${appTime.toFixed(0)} ms; last script at ${phase("script")} ms`,
-      `  one profiled start (${profiled.visit.ready.toFixed(0)} ms), main thread: ${metrics}; by script:`,
-      ...timeByFile(profiled.profile),
+      `where the app's start-up goes (medians): HTML at ${phase("html")} ms, bundle run at ${phase("bundleRun")} ms, start screen drawn at ${mark("drawn")} ms, last catalog file at ${phase("catalog")} ms, catalog loaded at ${mark("catalog")} ms, main menu enabled at ${appTime.toFixed(0)} ms; last script at ${phase("script")} ms`,
+      `  the bare page: HTML at ${phase("html", bareVisits)} ms, bundle run at ${phase("bundleRun", bareVisits)} ms, heading drawn at ${bareTime.toFixed(0)} ms`,
+      `  one profiled start (${profiled.visit.ready.toFixed(0)} ms), main thread: ${metrics}; self time by source:`,
+      ...timeBySource(profiled.profile, await sourceMaps(built.app)),
     ];
   } finally {
     await browser.close();
