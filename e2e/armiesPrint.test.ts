@@ -14,11 +14,15 @@ test("Print waits for an army, then shows its sheet under “Creating PDF...” 
   ).toBeVisible();
   await armyCard(page, RAVENS.name).click();
   await expect(page.getByRole("dialog", { name: "Creating PDF..." })).toBeVisible();
+  // The action ends as the army is tapped: the list behind the sheet is back to its menu.
+  await expect(topPage(page).getByRole("button", { name: "Menu", exact: true })).toBeVisible();
+  await expect(
+    topPage(page).getByRole("heading", { name: "CHOOSE AN ARMY TO EXPORT FOR PRINT" }),
+  ).toHaveCount(0);
   await expect(page.getByRole("dialog", { name: RAVENS.name }).locator("[data-army-sheet]")).toBeAttached();
   await expect(page.getByRole("dialog")).toHaveCount(0, { timeout: 30_000 });
   const frames = page.locator("iframe[data-print]");
   const tabs = page.context().pages().length - 1;
   expect((await frames.count()) + tabs).toBeGreaterThan(0);
-  // The action ends with the print: the list is back to its menu.
   await expect(topPage(page).getByRole("button", { name: "Menu", exact: true })).toBeVisible();
 });

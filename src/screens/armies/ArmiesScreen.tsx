@@ -75,6 +75,12 @@ export function ArmiesScreen({ entries = armyMenuEntries }: ArmiesScreenProps) {
       await openArmy(army);
       return;
     }
+    if (pending.endsFirst) {
+      setPending(undefined);
+      await pending.chosen(army, context);
+      redraw();
+      return;
+    }
     setSelection((chosen) => [...chosen, army]);
     const stays = await pending.chosen(army, context);
     setSelection([]);

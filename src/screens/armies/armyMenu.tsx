@@ -38,6 +38,8 @@ export interface ArmyPendingAction extends EntryBase {
   hint(): string;
   /** Runs on the army tapped; resolves true when the action stays pending for another army. */
   chosen(army: Army, context: ArmyActionContext): Promise<boolean>;
+  /** The pending state ends as the army is tapped, before the action runs, not after it. */
+  readonly endsFirst?: boolean;
 }
 
 export type ArmyMenuEntry = ArmyCommand | ArmyPendingAction;
@@ -110,6 +112,8 @@ export const printEntry: ArmyPendingAction = {
   label: () => Strings.armyActionPrint,
   needsArmy: true,
   hint: () => Strings.chooseAnArmyToExportForPrint,
+  // The sheet opens over the plain list: no ticked army and no "Cancel" behind it.
+  endsFirst: true,
   async chosen(army, { nav, platform }) {
     await printArmy(nav, army, platform);
     return false;
