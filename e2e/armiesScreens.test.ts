@@ -13,6 +13,7 @@ import {
   seedArmies,
   topPage,
 } from "./armiesHelpers.ts";
+import { text } from "./armiesScenes.ts";
 import { expectAccessible } from "./shellHelpers.ts";
 
 // Each test walks several screens over the dev server.
@@ -299,4 +300,34 @@ test.describe("the add-unit screen", () => {
     await expect(topPage(page).getByRole("article")).not.toHaveCount(0);
     await expectAccessible(page);
   });
+
+  for (const language of ["en", "de", "scn"])
+    test(`the combat filters' first line fills its 305 box, centred, with the owned label whole (${language})`, async ({
+      page,
+    }) => {
+      await page.addInitScript((code) => localStorage.setItem("language", code), language);
+      await seedArmies(page, [RAVENS]);
+      await page.getByRole("button", { name: await text(page, "myArmies"), exact: true }).click();
+      await armyCard(page, RAVENS.name).click();
+      await inTop(page, await text(page, "addUnitTitle")).click();
+      const owned = topPage(page).getByRole("switch", { name: await text(page, "owned") });
+      // The first line holds the attack panel, then the toggle.
+      const line = await owned.evaluate((toggle) => {
+        const panel = (toggle.previousElementSibling as HTMLElement).getBoundingClientRect();
+        const box = toggle.getBoundingClientRect();
+        const words = document.createRange();
+        words.selectNodeContents(toggle.querySelector("[data-fit-box] > div") as HTMLElement);
+        const label = words.getBoundingClientRect();
+        return {
+          attack: panel.width,
+          gap: box.left - panel.right,
+          owned: box.width,
+          centre: (panel.left + box.right) / 2,
+          page: document.documentElement.clientWidth / 2,
+          labelInside: label.right <= box.right,
+        };
+      });
+      expect(line).toMatchObject({ attack: 174, gap: 7, owned: 124, labelInside: true });
+      expect(Math.abs(line.centre - line.page)).toBeLessThanOrEqual(0.5);
+    });
 });

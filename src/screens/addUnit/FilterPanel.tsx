@@ -21,6 +21,10 @@ export interface FilterPanelProps {
 }
 
 const PANEL_HEIGHT = 45;
+/** The combat filters' box, and the attack panel on its first line: the owned toggle takes the rest. */
+const COMBAT_WIDTH = 305;
+const ATTACK_WIDTH = 174;
+const LINE_GAP = 7;
 const PLATE_HEIGHT = 33;
 const LABEL: TextStyle = { ...BUTTON_TEXT, fontSize: 16 };
 const MIN_LABEL_SIZE = 12;
@@ -82,9 +86,10 @@ function Panel({ width, label, children }: { width: number; label: string; child
   );
 }
 
-function OwnedToggle({ filter, onChange }: Omit<FilterPanelProps, "mode">) {
+function OwnedToggle({ filter, onChange, width }: Omit<FilterPanelProps, "mode"> & { width?: number }) {
   return (
     <AppToggle2
+      width={width}
       value={filter.ownedOnly}
       label={Strings.owned}
       action={() => {
@@ -127,7 +132,7 @@ export function FilterPanel({ mode, filter, onChange }: FilterPanelProps) {
   return (
     <div
       style={{
-        width: 305,
+        width: COMBAT_WIDTH,
         margin: "0 auto",
         padding: "8px 0",
         display: "flex",
@@ -135,12 +140,12 @@ export function FilterPanel({ mode, filter, onChange }: FilterPanelProps) {
         gap: 4,
       }}
     >
-      <div style={{ display: "flex", alignItems: "center", gap: 7 }}>
-        <Panel width={174} label={Strings.attack}>
+      <div style={{ display: "flex", alignItems: "center", gap: LINE_GAP }}>
+        <Panel width={ATTACK_WIDTH} label={Strings.attack}>
           {attack(AttackType.Melee)}
           {attack(AttackType.Ranged)}
         </Panel>
-        <OwnedToggle filter={filter} onChange={onChange} />
+        <OwnedToggle filter={filter} onChange={onChange} width={COMBAT_WIDTH - ATTACK_WIDTH - LINE_GAP} />
       </div>
       <Panel width={265} label={Strings.type}>
         {TYPES.map((type) => (

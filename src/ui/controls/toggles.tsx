@@ -41,12 +41,14 @@ export interface AppToggle2Props {
   value: boolean;
   action: () => void;
   label: string;
+  /** The room the owner gives it, held within 120 to 170; the label's width decides when absent. */
+  width?: number;
 }
 
 const TOGGLE2_TEXT: TextStyle = BUTTON_TEXT;
 
 /** The second toggle style: the toggle picture over the left end of a `bt2` plate holding the label. */
-export function AppToggle2({ value, action, label }: AppToggle2Props) {
+export function AppToggle2({ value, action, label, width }: AppToggle2Props) {
   return (
     <button
       type="button"
@@ -59,6 +61,7 @@ export function AppToggle2({ value, action, label }: AppToggle2Props) {
         position: "relative",
         minWidth: 120,
         maxWidth: 170,
+        width,
         height: 43,
         flex: "none",
         display: "flex",
