@@ -42,14 +42,25 @@ function useFocusTrapStart(ref: RefObject<HTMLElement | null>) {
     document.activeElement instanceof HTMLElement ? document.activeElement : undefined,
   );
   useLayoutEffect(() => {
-    const element = ref.current;
-    if (element && !element.contains(document.activeElement)) {
-      const first = element.querySelector<HTMLElement>(
-        "button:not([disabled]), [tabindex]:not([tabindex='-1'])",
-      );
-      (first ?? element).focus({ preventScroll: true });
-    }
-    return () => before?.focus({ preventScroll: true });
+    // Once the layer's first frame is drawn: focusing forces the page's style and layout, which in
+    // the commit would be done again after the new page's fitted texts have set their sizes.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const element = ref.current;
+        if (element && !element.contains(document.activeElement)) {
+          const first = element.querySelector<HTMLElement>(
+            "button:not([disabled]), [tabindex]:not([tabindex='-1'])",
+          );
+          (first ?? element).focus({ preventScroll: true });
+        }
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      before?.focus({ preventScroll: true });
+    };
   }, [ref, before]);
 }
 
