@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
-import type { Connect } from "vite";
+import type { Connect, ViteDevServer } from "vite";
 
 import { ROOT } from "./paths.ts";
 
@@ -55,7 +55,7 @@ export interface ServerOptions {
   /** Path prefix of the content store on this origin. */
   storeBase?: string;
   /** Dev mode: the app is served from source by Vite's middleware. */
-  vite?: Connect.Server;
+  vite?: Connect.NextHandleFunction;
   /** The faults of a store answer, by path below the store base; read at each request. */
   storeFaults?: (path: string) => StoreFaults | undefined;
 }
@@ -232,19 +232,20 @@ async function cli(): Promise<void> {
     noSize: values["store-no-size"],
     breakOff: values["store-break-off"],
   };
-  let vite: Connect.Server | undefined;
-  if (values.dev) {
-    const { createServer: createVite } = await import("vite");
-    const dev = await createVite({ root: ROOT, server: { middlewareMode: true }, appType: "spa" });
-    vite = dev.middlewares;
-  }
+  let dev: ViteDevServer | undefined;
   const server = createAppServer({
-    vite,
+    vite: values.dev ? (req, res, next) => dev?.middlewares(req, res, next) : undefined,
     appDir: values["app-dir"],
     storeDir: values["store-dir"],
     storeBase: localStoreBase(),
     storeFaults: () => faults,
   });
+  if (values.dev) {
+    const { createServer: createVite } = await import("vite");
+    // Live reload over this server's own port: several dev servers side by side (the browser tests
+    // of several developers) would fight over Vite's one default port.
+    dev = await createVite({ root: ROOT, server: { middlewareMode: true, ws: { server } }, appType: "spa" });
+  }
   console.log(`Banner Hall is served at ${await listen(server, port)}`);
 }
 

@@ -201,7 +201,7 @@ async function main(): Promise<void> {
   const { createServer: createVite } = await import("vite");
   const vite = await createVite({
     root: ROOT,
-    server: { middlewareMode: true },
+    server: { middlewareMode: true, hmr: false, ws: false },
     appType: "spa",
     logLevel: "warn",
   });
