@@ -21,6 +21,16 @@ import { InlineSkillTypeIcon } from "./skillIcons.ts";
 export const ATTACK_PANEL_WIDTH = 347;
 export const ATTACK_PANEL_HEIGHT = 145;
 
+/** The hit badge's place: its left edge, and the left edge of the dice row right of it. */
+export const BADGE_LEFT = 68;
+export const DICE_LEFT = 154;
+/**
+ * The hit badge's room: from its left edge to the dice, as the block's positions leave it. The stat
+ * badge picture is larger (it carries a margin for the stat rows), and at its own size it would hide
+ * the first letters of the name and the first die.
+ */
+export const BADGE_ROOM = DICE_LEFT - BADGE_LEFT;
+
 /** Backgrounds of the first, second and third die value: green, orange, red. */
 export const DIE_COLORS: readonly number[] = [0xff618b3e, 0xffdf8e08, 0xffbc1222];
 export const DIE_VALUE_COLOR = 0xffd8d9d9;
@@ -79,7 +89,8 @@ const inlineNameStyle = (type: AttackType): TextStyle => ({
 
 /**
  * The attack block embedded in card texts (347 × 145): silver frame and dice tray with simple
- * shadows, the lighter type icon, the name on one line (not shrunk), the hit badge and the dice.
+ * shadows, the lighter type icon, the name on one line (not shrunk), the hit badge in its room left
+ * of the dice (as on the unit card) and the dice.
  */
 export function InlineAttackPanel(attack: AttackStats, name: string): StackPaint {
   const metal = CardMaterial.material(undefined);
@@ -93,8 +104,11 @@ export function InlineAttackPanel(attack: AttackStats, name: string): StackPaint
         { left: 120, top: 22, right: 50, bottom: 65 },
         text(name.toUpperCase(), inlineNameStyle(type), { padding: { top: 2 }, oneLine: true }),
       ),
-      placed({ left: 68, bottom: 0 }, StatBadge(`${attack.hit}+`, badgeNumberStyle, "simple")),
-      placed({ left: 154, bottom: 21, width: 127, height: DIE_BOX }, DiceRow(attack.dice)),
+      placed(
+        { left: BADGE_LEFT, bottom: 0, width: BADGE_ROOM, height: BADGE_ROOM },
+        StatBadge(`${attack.hit}+`, badgeNumberStyle, "simple"),
+      ),
+      placed({ left: DICE_LEFT, bottom: 21, width: 127, height: DIE_BOX }, DiceRow(attack.dice)),
     ],
     { width: ATTACK_PANEL_WIDTH, height: ATTACK_PANEL_HEIGHT, align: Align.topLeft },
   );

@@ -272,6 +272,15 @@ describe("InlineAttackPanel", () => {
     expect(texts(panel)).toEqual(["BOWS", "4+", "3", "2", "1"]);
     expect(drawn(panel).some((p) => p.includes("graphics/Range"))).toBe(false);
   });
+
+  it("keeps the hit badge in the room its place leaves left of the dice, not at the badge picture's size", () => {
+    const panel = InlineAttackPanel(new AttackStats("Bows", AttackType.Ranged, 4, [3, 2, 1], true), "Bows");
+    const badge = child(panel, 4);
+    const dice = child(panel, 5);
+    expect(drawn(badge.paint)).toEqual(["assets/Units/StatBg.webp (simple)"]);
+    expect(badge.place).toEqual({ left: 68, bottom: 0, width: 86, height: 86 });
+    expect(dice.place).toMatchObject({ left: 68 + 86, bottom: 21 });
+  });
 });
 
 describe("UnitTypeBadge", () => {

@@ -9,6 +9,9 @@ import {
   ATTACK_PANEL_HEIGHT,
   ATTACK_PANEL_WIDTH,
   attackNameColor,
+  BADGE_LEFT,
+  BADGE_ROOM,
+  DICE_LEFT,
   DiceRow,
 } from "../../painters/attackPanel.ts";
 import { StatBadge } from "../../painters/badges.ts";
@@ -18,15 +21,11 @@ import { SkillTypeIcon } from "../../painters/skillIcons.ts";
 const NAME_BOX = { left: 120, top: 22, right: 50, bottom: 65 } as const;
 const NAME_WIDTH = ATTACK_PANEL_WIDTH - NAME_BOX.left - NAME_BOX.right;
 const NAME_HEIGHT = ATTACK_PANEL_HEIGHT - NAME_BOX.top - NAME_BOX.bottom - 2;
-const BADGE_LEFT = 68;
-const DICE_LEFT = 154;
 /**
- * The hit badge's room: from its left edge to the dice, as the block's positions leave it. The stat
- * badge picture is larger (it carries a margin for the stat rows), and at its own size it would hide
- * the first letters of the name and the first die.
+ * The range mark over the top right of the type icon, as the attack icons of the lists place it. The
+ * picture is 128 square: at its own size, from (74, 0), it would hide the name's first letters, the
+ * hit badge and the first die.
  */
-const BADGE_ROOM = DICE_LEFT - BADGE_LEFT;
-/** The range mark over the top right of the type icon, as the attack icons of the lists place it. */
 const RANGE_MARK = 36;
 
 export interface AttackPanelProps {

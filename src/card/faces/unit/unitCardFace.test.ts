@@ -239,6 +239,11 @@ describe("AttackPanel", () => {
     ]);
   });
 
+  it("fits the range mark in 36 × 36, as its 128-square picture would cover the name, badge and die", () => {
+    const mark = picturesOf(panel(AttackType.Ranged, false)).find((p) => p.src.includes("graphics/Range"));
+    expect(mark && [mark.width, mark.height, mark.fit]).toEqual([36, 36, "contain"]);
+  });
+
   it("is 347 × 145 in the faction's metal, with three dice at most", () => {
     const gold = panel(AttackType.Melee, undefined, Faction.Hollin);
     expect([gold.width, gold.height]).toEqual([347, 145]);
