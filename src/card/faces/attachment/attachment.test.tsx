@@ -76,7 +76,7 @@ describe("AttachmentCardFace front", () => {
   it("paints the regular layout's elements in order, at their places", () => {
     expect(rows(side(attachment(), false))).toEqual([
       ["Tactics/Bg_Hollin.jpg", "centre", TURNED],
-      ["Units/SkillsBg.webp", { left: 138, top: 335, right: 47 }],
+      ["Units/SkillsBg.webp", { left: 138, top: 335, right: 47, bottom: 0 }],
       ["Attachments/20201.jpg", { left: 50, top: 51 }],
       ["Units/CornerHollin.webp", { left: 243, top: 294 }, REFLECTED],
       ["Units/CornerHollin.webp", { left: 327, top: 294 }, TURNED_BACK],
@@ -104,7 +104,7 @@ describe("AttachmentCardFace front", () => {
   it("gives a commander the picture from the corner, the full-width band and no frame", () => {
     expect(rows(side(commander(), false))).toEqual([
       ["Tactics/Bg_Hollin.jpg", "centre", TURNED],
-      ["Units/SkillsBg.webp", { left: 138, top: 335, right: 0 }],
+      ["Units/SkillsBg.webp", { left: 138, top: 335, right: 0, bottom: 0 }],
       ["Attachments/20211.jpg", { left: 0, top: 0 }],
       ["Units/CornerHollin.webp", { left: 243, top: 252 }, REFLECTED],
       ["Units/CornerHollin.webp", { left: 327, top: 252 }, TURNED_BACK],
@@ -136,7 +136,7 @@ describe("AttachmentCardFace front", () => {
   it("puts a siege engine's abilities over its picture below a taller name band, the crest tilted in the corner", () => {
     expect(rows(side(siege(), false))).toEqual([
       ["Tactics/Bg_Ashguard.jpg", "centre", TURNED],
-      ["Units/SkillsBg.webp", { left: 138, top: 238, right: 47 }],
+      ["Units/SkillsBg.webp", { left: 138, top: 238, right: 47, bottom: 0 }],
       ["Units/CornerAshguard.webp", { left: 695, top: 199 }, REFLECTED],
       ["Attachments/BarAshguard.webp", { left: 47, top: 52 }, "turns 1"],
       ["Attachments/BarAshguard.webp", { left: 47, right: 47, top: 188, height: 59 }],

@@ -53,10 +53,12 @@ export function attachmentFront(
   const layout: FrontLayout = frontLayout(conditions);
   const { f, e, d } = layout;
   elements.push(extraBackground(faction));
+  // The panel at its own size from its top down: the picture is taller than the room below it, so
+  // its box reaches the card's foot (shrunk to the width, as before, it stopped short of it).
   elements.push(
     placed(
-      { left: 138, top: f + 100, right: regular ? 47 : 0 },
-      picture(skillsBackground, { fit: "none", align: Align.center }),
+      { left: 138, top: f + 100, right: regular ? 47 : 0, bottom: 0 },
+      picture(skillsBackground, { fit: "none", align: Align.topCenter }),
     ),
   );
   if (!siege)

@@ -46,7 +46,14 @@ export function ncuFront(elements: CardElement[], unit: IUnit, font: string): vo
     placed({ left: 315, top: 223, right: 52 }, band),
     placed({ left: 315, top: 308, right: 52 }, band),
   );
-  elements.push(placed({ top: 355, bottom: 47 }, picture(parchment)));
+  // At its own size, centred, cut at the side rules' outer edges: shrunk to the height it left bare
+  // cloth between it and the rules.
+  elements.push(
+    placed(
+      { left: 47, top: 355, right: 47, bottom: 47 },
+      picture(parchment, { fit: "none", align: Align.center }),
+    ),
+  );
   elements.push(placed({ left: 49, top: 51 }, picture(recordPicture(UnitClass.NCU, unit.id, false))));
   if (faction !== Faction.Ashguard)
     for (const { left, top, mirror } of WINDOW_CORNERS)

@@ -55,7 +55,7 @@ describe("NcuCardFace front", () => {
     expect(rows(side(ncu(), false))).toEqual([
       ["Units/LargeBarHollin.webp", { left: 315, top: 223, right: 52 }],
       ["Units/LargeBarHollin.webp", { left: 315, top: 308, right: 52 }],
-      ["Tactics/Bg2.jpg", { top: 355, bottom: 47 }],
+      ["Tactics/Bg2.jpg", { left: 47, top: 355, right: 47, bottom: 47 }],
       ["NCUs/30201.jpg", { left: 49, top: 51 }],
       ["Units/CornerHollin.webp", { left: 54, top: 54 }],
       ["Units/CornerHollin.webp", { left: 317, top: 54 }, [-1, 0, 0, 1, 0, 0]],
