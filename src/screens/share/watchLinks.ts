@@ -1,4 +1,4 @@
-import { isArmyLink } from "../../army/index.ts";
+import { isArmyLink } from "../../army/link.ts";
 import { type Navigator, watchAddressFragment } from "../../ui/nav/index.ts";
 
 /**
