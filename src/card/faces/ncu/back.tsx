@@ -48,7 +48,18 @@ export function ncuBack(elements: CardElement[], unit: IUnit, font: string): voi
       picture(parchment, { fit: "none", align: Align.center }),
     ),
   );
-  elements.push(placed({ top: 332, right: 50 }, picture(recordPicture(UnitClass.NCU, unit.id, true))));
+  const restriction = ncuRestriction(unit);
+  const backPicture = recordPicture(UnitClass.NCU, unit.id, true);
+  elements.push(
+    restriction.text === ""
+      ? // Nothing to say below it: the picture fills its window down to the foot rule, as a printed
+        // card's does, rather than stop over the parchment and leave it as an empty box.
+        placed(
+          { left: 130, top: 332, right: 50, bottom: 47 },
+          picture(backPicture, { fit: "cover", align: Align.topCenter }),
+        )
+      : placed({ top: 332, right: 50 }, picture(backPicture)),
+  );
   elements.push(
     placed(
       { left: 132, top: 337, bottom: 47 },
@@ -63,7 +74,7 @@ export function ncuBack(elements: CardElement[], unit: IUnit, font: string): voi
       { quarterTurns: 1 },
     ),
   );
-  elements.push(placed(BLOCK, restrictionBlock(faction, font, ncuRestriction(unit), restrictionRise(unit))));
+  elements.push(placed(BLOCK, restrictionBlock(faction, font, restriction, restrictionRise(unit))));
   const down = H - 94;
   elements.push(
     placed({ left: 47, top: 47 }, LargeBar(faction, { height: 98, width: down, thinBars: true }), {

@@ -198,6 +198,18 @@ describe("NcuCardFace back", () => {
     ]);
   });
 
+  it.each([
+    ["a restriction", { requirementText: "Limited: One per army." }, { top: 332, right: 50 }, undefined],
+    ["nothing", {}, { left: 130, top: 332, right: 50, bottom: 47 }, "cover"],
+  ])("with %s below it, draws the back picture at its place and fit", (_, fields, place, fit) => {
+    const [, shown] = side(ncu(fields), true);
+    expect(shown?.place).toEqual(place);
+    expect(shown?.paint.kind === "picture" && [shown.paint.src, shown.paint.fit]).toEqual([
+      "assets/NCUs/30201b.jpg",
+      fit,
+    ]);
+  });
+
   it("puts a heading before the colon on the ribbon over the box", () => {
     const restriction = ncuRestriction(ncu({ requirementText: "Limited: One per army." }));
     expect(restriction).toEqual({ heading: "Limited", text: " One per army." });
