@@ -417,3 +417,111 @@ test.describe("DecoratedCardText in Chromium", () => {
     expect(chinese.family).toContain("WenKai");
   });
 });
+
+/**
+ * Every fitted text of the page that took the canvas measure, laid out in the page at the size it
+ * was given: the layout search's first test (its own size) must pass there too, so the search would
+ * have drawn it at that same size. Also how many fitted texts the page holds.
+ */
+async function quickFits(page: Page) {
+  await page.waitForFunction(() => document.querySelectorAll("[data-fit-pending]").length === 0);
+  await page.evaluate(() => document.fonts.ready);
+  return page.evaluate(async (path) => {
+    const { measureCopy } = (await import(
+      /* @vite-ignore */ path
+    )) as typeof import("../src/text/view/measure.ts");
+    const all = [...document.querySelectorAll<HTMLElement>("[data-fit-box=auto-size]")];
+    const quick = all.filter((root) => root.dataset.fitQuick !== undefined);
+    const misfits = quick.flatMap((root) => {
+      const text = root.firstElementChild as HTMLElement;
+      const box = root.getBoundingClientRect();
+      const measured = measureCopy(text, box.width, {
+        placeholders: "zero",
+        singleLine: true,
+        countLines: false,
+      });
+      const scale = Number(getComputedStyle(text).getPropertyValue("--bh-text-scale"));
+      const laid = measured.at(scale, false);
+      measured.release();
+      const fits =
+        Math.ceil(laid.width) <= box.width && (box.height === 0 || Math.ceil(laid.height) <= box.height);
+      return fits
+        ? []
+        : [`${text.textContent}: ${laid.width} × ${laid.height} in ${box.width} × ${box.height}`];
+    });
+    return { fitted: all.length, quick: quick.map((root) => root.textContent ?? ""), misfits };
+  }, "/src/text/view/measure.ts");
+}
+
+test.describe("one-line labels measured on a canvas", () => {
+  const pages = [
+    { name: "the controls fixture", path: "/src/ui/testing/fixture.html", ready: "[data-testid=header]" },
+    { name: "the start screen", path: "/", ready: "[data-user-data-loaded]" },
+  ];
+  for (const language of ["en", "de", "fr", "scn"])
+    for (const { name, path, ready } of pages)
+      test(`on ${name} (${language}) get the size the layout search gives`, async ({ page }) => {
+        await page.addInitScript((code) => localStorage.setItem("language", code), language);
+        await page.goto(path);
+        await page.locator(ready).first().waitFor({ timeout: 45_000 });
+        const { fitted, quick, misfits } = await quickFits(page);
+        expect(misfits).toEqual([]);
+        // Most labels take the measure; the others are searched in the page's layout.
+        expect(quick.length).toBeGreaterThan(fitted / 2);
+      });
+
+  test("a label too long for its box is searched in the layout, and one that fits is not", async ({
+    page,
+  }) => {
+    await open(page);
+    const drawn = (text: string) =>
+      page.evaluate(
+        async ({ harness, text }) => {
+          const h = (await import(/* @vite-ignore */ harness)) as Harness;
+          const host = await h.draw("AutoSizeText", { text, style: { fontSize: 16 }, maxLines: 1 }, 120, 26);
+          const root = host.firstElementChild as HTMLElement;
+          return {
+            quick: root.dataset.fitQuick !== undefined,
+            size: getComputedStyle(root.firstElementChild as HTMLElement).fontSize,
+          };
+        },
+        { harness: HARNESS, text },
+      );
+    expect(await drawn("ARMY")).toEqual({ quick: true, size: "16px" });
+    const long = await drawn("A VERY LONG LABEL INDEED");
+    expect(long.quick).toBe(false);
+    expect(Number.parseFloat(long.size)).toBeLessThan(16);
+  });
+
+  test("a label whose face has not loaded is searched in the layout, then measured again on a canvas once it has", async ({
+    page,
+  }) => {
+    await open(page);
+    const seen = await page.evaluate(async (harness) => {
+      const h = (await import(/* @vite-ignore */ harness)) as Harness;
+      // Whether the label took the canvas measure, each time that changed.
+      const states: boolean[] = [];
+      const watch = new MutationObserver(() => {
+        const root = document.querySelector<HTMLElement>("[data-fit-box=auto-size]");
+        const quick = root ? root.dataset.fitQuick !== undefined : undefined;
+        if (quick !== undefined && states.at(-1) !== quick) states.push(quick);
+      });
+      watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+      // The light face is one the harness does not load beforehand.
+      const host = await h.draw(
+        "AutoSizeText",
+        { text: "ARMY", style: { fontSize: 16, fontWeight: 300 }, maxLines: 1 },
+        120,
+        26,
+      );
+      watch.disconnect();
+      const text = host.firstElementChild?.firstElementChild as HTMLElement;
+      return {
+        states,
+        loaded: document.fonts.check("300 16px Tuff", "ARMY"),
+        size: getComputedStyle(text).fontSize,
+      };
+    }, HARNESS);
+    expect(seen).toEqual({ states: [false, true], loaded: true, size: "16px" });
+  });
+});

@@ -9,7 +9,7 @@ import { DISABLED_TINT } from "../../ui/paint/mirrored.ts";
 import type { PictureSource } from "../../ui/paint/picture.ts";
 import { tintFilter } from "../../ui/paint/tint.ts";
 import "./entries.css";
-import { fittedSize, naturalWidth, useMeasuredFonts } from "./fittedName.ts";
+import { fittedSize, naturalWidth, useMeasuredFonts } from "../../text/view/canvasText.ts";
 import { pictureClass } from "./pictureClass.ts";
 import { unitTypeLabel } from "./unitFacts.ts";
 

@@ -7,15 +7,19 @@
  * getFontFamily() }} maxLines={1} textAlign="center" />`. `maxLines` limits the lines, `wrapWords`
  * false forbids breaking a word, `strutStyle` sets the minimum line box, `textScaleFactor` (1 by
  * default) scales the result. The size is found again when the box, the text or the fonts change.
+ * A plain one-line text that plainly fits at its own size is measured on a canvas (quickFit), without
+ * the search in the page's layout; every other text is searched there.
  */
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { type FitResult, isSingleWord, searchFontSize } from "../autoSize.ts";
 import { DEFAULT_TEXT_STYLE, mergeStyle, type TextStyle } from "../style.ts";
 import type { StyledText } from "../styledText.ts";
+import { useMeasuredFonts } from "./canvasText.ts";
 import { familyCss, fontSizeCss, SCALE_VAR, styleCss } from "./css.ts";
 import { measureCopy, type PlaceholderMode } from "./measure.ts";
+import { quickFit } from "./quickFit.ts";
 import { StyledRuns } from "./StyledTextView.tsx";
-import { useBoxSize, useFontsVersion } from "./useBox.ts";
+import { useBoxSize } from "./useBox.ts";
 
 /** The minimum line box of a paragraph: a font size and a line height multiple. */
 export interface StrutStyle {
@@ -69,8 +73,8 @@ export function AutoSizeText(props: AutoSizeTextProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLDivElement>(null);
   const offered = useBoxSize(rootRef);
-  const fontsVersion = useFontsVersion();
-  const [fit, setFit] = useState<FitResult | undefined>(undefined);
+  const fontsVersion = useMeasuredFonts();
+  const [searched, setSearched] = useState<FitResult | undefined>(undefined);
   const effective = mergeStyle(DEFAULT_TEXT_STYLE, props.style);
   const f = effective.fontSize ?? 14;
   const u = props.textScaleFactor ?? 1;
@@ -81,11 +85,24 @@ export function AutoSizeText(props: AutoSizeTextProps) {
   const width = props.width ?? offered?.width;
   const height = props.height ?? offered?.height;
   const styleKey = JSON.stringify([effective, props.strutStyle]);
+  // A plain line that plainly fits at its own size needs no search in the page's layout.
+  const quick =
+    typeof props.text === "string" && props.maxLines === 1 && width !== undefined && height !== undefined
+      ? quickFit({
+          text: props.text,
+          style: effective,
+          strut: props.strutStyle,
+          textScaleFactor: u,
+          maxWidth: width,
+          maxHeight: height > 0 ? height : Number.POSITIVE_INFINITY,
+        })
+      : undefined;
+  const fit = quick ?? searched;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the style is compared by its key
   useLayoutEffect(() => {
     const content = textRef.current;
-    if (!content || width === undefined || height === undefined) return;
+    if (quick || !content || width === undefined || height === undefined) return;
     const singleLine = props.maxLines === 1;
     const measured = measureCopy(content, width, {
       placeholders: props.placeholders ?? "zero",
@@ -93,7 +110,7 @@ export function AutoSizeText(props: AutoSizeTextProps) {
       countLines: props.maxLines !== undefined && !singleLine,
     });
     try {
-      setFit(
+      setSearched(
         searchFontSize({
           fontSize: f,
           textScaleFactor: u,
@@ -120,6 +137,7 @@ export function AutoSizeText(props: AutoSizeTextProps) {
     singleWord,
     wrapWords,
     fontsVersion,
+    quick === undefined,
   ]);
 
   const textCss: CSSProperties = {
@@ -144,6 +162,7 @@ export function AutoSizeText(props: AutoSizeTextProps) {
       // The box the text is fitted to, for the checks that measure what was drawn.
       data-fit-box="auto-size"
       data-fit-pending={fit ? undefined : ""}
+      data-fit-quick={quick ? "" : undefined}
       style={{
         display: "flex",
         flexDirection: "column",
