@@ -59,3 +59,37 @@ test("an attack line of an ability is drawn as an attack block with its name, hi
   await expect(column).toContainText("5+");
   await expect(column).not.toContainText("[ATTACK");
 });
+
+test("a commander's Loyalty text is fitted between its rule and the foot, and the abilities stop above the rule", async ({
+  page,
+}) => {
+  for (const language of ["en", "de", "fr"]) {
+    await show(page, { ids: [30611, 30612, 30711, 30712], language, width: 750, sides: ["front"] });
+    const spans = await page.locator("[data-face-side=front]").evaluateAll((faces) =>
+      faces.map((face) => {
+        const box = face.getBoundingClientRect();
+        const unit = box.height / 1050;
+        const fitted = [...face.querySelectorAll<HTMLElement>("[data-fit-box]")].find((el) =>
+          el.textContent?.startsWith("LOYALTY:"),
+        );
+        const range = document.createRange();
+        range.selectNodeContents(fitted ?? face);
+        const column = [...(face.querySelector("[data-ncu-column]")?.children ?? [])].slice(0, -1);
+        return {
+          card: face.getAttribute("data-face-card"),
+          textTop: (range.getBoundingClientRect().top - box.top) / unit,
+          textBottom: (range.getBoundingClientRect().bottom - box.top) / unit,
+          columnBottom: Math.max(...column.map((el) => el.getBoundingClientRect().bottom - box.top)) / unit,
+        };
+      }),
+    );
+    expect(spans).toHaveLength(4);
+    for (const span of spans) {
+      const where = `${span.card} in ${language}`;
+      // The rule stands from 814 to 830, the text's box from 830 to 965.
+      expect(span.textTop, where).toBeGreaterThanOrEqual(829.5);
+      expect(span.textBottom, where).toBeLessThanOrEqual(965.5);
+      expect(span.columnBottom, where).toBeLessThanOrEqual(814.5);
+    }
+  }
+});

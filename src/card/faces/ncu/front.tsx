@@ -11,7 +11,14 @@ import { CrestElement } from "../shared/crest.ts";
 import { MARKER_HIGH, VersionMarker } from "../VersionMarker.ts";
 import { ncuFrontCrestMatrix } from "./matrices.ts";
 import { NCUSkillColumn } from "./NCUSkillColumn.tsx";
-import { LoyaltyBlock, NCU_FRONT_NAME_WIDTH, NcuFrontName } from "./texts.tsx";
+import {
+  LOYALTY_BOX,
+  LOYALTY_COLUMN_BOTTOM,
+  LOYALTY_RULE_BOTTOM,
+  LoyaltyBlock,
+  NCU_FRONT_NAME_WIDTH,
+  NcuFrontName,
+} from "./texts.tsx";
 
 const { height: H } = POKER_CARD_SIZE;
 
@@ -101,21 +108,23 @@ export function ncuFront(elements: CardElement[], unit: IUnit, font: string): vo
       ),
     ),
   );
+  const loyalty = unit.commander ? unit.loyaltySkill : undefined;
+  // Above a Loyalty ability the column ends at the rule over it, or its texts would run under the ability's.
+  const columnBottom = loyalty === undefined ? 62 : LOYALTY_COLUMN_BOTTOM;
   elements.push(
     placed(
-      { left: 37, top: 379, right: 37, bottom: 62 },
+      { left: 37, top: 379, right: 37, bottom: columnBottom },
       node(<NCUSkillColumn faction={faction} skills={unit.skills} fontFamily={font} />),
     ),
   );
   elements.push(VersionMarker(unit.version, MARKER_HIGH));
-  const loyalty = unit.loyaltySkill;
-  if (unit.commander && loyalty !== undefined) {
+  if (loyalty !== undefined) {
     elements.push(
-      placed({ left: 47, right: 47, bottom: 220 }, rule),
+      placed({ left: 47, right: 47, bottom: LOYALTY_RULE_BOTTOM }, rule),
       PositionedDecor(faction, { left: 34, bottom: 207 }),
       PositionedDecor(faction, { right: 34, bottom: 207 }),
       placed(
-        { left: 87, right: 87, bottom: 85 },
+        LOYALTY_BOX,
         node(
           <LoyaltyBlock name={loyalty.specificName} description={loyalty.description} fontFamily={font} />,
         ),

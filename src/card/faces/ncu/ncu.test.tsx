@@ -16,6 +16,7 @@ import { NcuCardFace } from "./NcuCardFace.ts";
 import { NCU_COLUMN_START, NCU_LINE_HEIGHT_FLOOR, overflows, tightenNcuColumn } from "./ncuColumnStyle.ts";
 import { ncuRestriction } from "./restriction.ts";
 import { lineAttackPanel, ncuColumnSkills, skillLines } from "./skillLines.ts";
+import { loyaltyText } from "./texts.tsx";
 
 function skill(name: string, text = "Text."): Skill {
   return new Skill(new SkillDescription(name, text, Version.fromString("2021")));
@@ -104,7 +105,15 @@ describe("NcuCardFace front", () => {
       ["Attachments/BarHollin.webp", { left: 47, right: 47, bottom: 220 }],
       ["Tactics/DecorHollin.webp", { left: 34, bottom: 207 }],
       ["Tactics/DecorHollin.webp", { right: 34, bottom: 207 }],
-      ["LoyaltyBlock", { left: 87, right: 87, bottom: 85 }],
+      // Up to the rule: the text is fitted into the room between it and 85 above the foot.
+      ["LoyaltyBlock", { left: 87, right: 87, bottom: 85, height: 135 }],
+    ]);
+    // The ability column ends on the rule's top edge instead of running on under the Loyalty text.
+    const column = (unit: UnitData) => rows(side(unit, false)).find(([name]) => name === "NCUSkillColumn");
+    expect(column(commander)).toEqual(["NCUSkillColumn", { left: 37, top: 379, right: 37, bottom: 236 }]);
+    expect(column(ncu({ skills: [skill("Ledgers"), loyalty()] }))).toEqual([
+      "NCUSkillColumn",
+      { left: 37, top: 379, right: 37, bottom: 62 },
     ]);
     expect(propsOf<{ name: string; description: string }>(side(commander, false).at(-1))).toMatchObject({
       name: "Loyalty: Crown",
@@ -112,6 +121,31 @@ describe("NcuCardFace front", () => {
     });
     expect(extra(ncu({ skills: [skill("Ledgers"), loyalty()] }))).toEqual([]);
     expect(ncuColumnSkills(commander.skills).map((s) => s.specificName)).toEqual(["Ledgers"]);
+  });
+});
+
+describe("the Loyalty text", () => {
+  it("is one text to fit: the name in bold capitals, a break, the card text in italics with its pictures", () => {
+    const text = loyaltyText(
+      "Loyalty: Crown",
+      "Costs 1 <b>less</b> with <img src=assets/graphics/MOVEMENT.png>.",
+      "Tuff",
+    );
+    expect(
+      text.children.map((node) => [
+        node.kind === "text" ? node.text : node.kind,
+        node.style.fontWeight,
+        node.style.italic ?? false,
+      ]),
+    ).toEqual([
+      ["LOYALTY: CROWN\n", 700, false],
+      ["Costs 1 ", 400, true],
+      ["less", 700, true],
+      [" with ", 400, true],
+      ["image", 400, true],
+      [".", 400, true],
+    ]);
+    expect(text.style).toMatchObject({ fontSize: 37, height: 1.05, color: 0xff54463e, fontFamily: "Tuff" });
   });
 });
 
