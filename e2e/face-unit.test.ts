@@ -107,3 +107,43 @@ test("the back of a titled character shows the title, the quote and the Characte
   await expect(back).toContainText("Sagt ihnen, dass die Einsame Lanze kommt.");
   await expect(back).toContainText("CHARAKTER");
 });
+
+/** The die value boxes of the faces shown: each box and the line box of the value drawn over it. */
+const dieValues = (page: Page) =>
+  page.evaluate(() => {
+    const colours = new Set(["rgb(97, 139, 62)", "rgb(223, 142, 8)", "rgb(188, 18, 34)"]);
+    return [...document.querySelectorAll<HTMLElement>("[data-card-face] div")]
+      .filter((el) => colours.has(getComputedStyle(el).backgroundColor) && el.offsetWidth === 36)
+      .map((box) => {
+        // The box and its value are the two elements of one die's stack.
+        const value = box.parentElement?.nextElementSibling?.querySelector("span");
+        const b = box.getBoundingClientRect();
+        const v = value?.getBoundingClientRect();
+        return {
+          text: value?.textContent ?? "",
+          box: { left: b.left, top: b.top, right: b.right, bottom: b.bottom },
+          value: v && { left: v.left, top: v.top, right: v.right, bottom: v.bottom },
+        };
+      });
+  });
+
+for (const [language, id, dice] of [
+  ["en", 10103, 6],
+  ["de", 10907, 3],
+] as const) {
+  test(`die values of ${id} in ${language} are centred in their boxes, less the margins right 3 and top 2`, async ({
+    page,
+  }) => {
+    await show(page, { ids: [id], language, width: 1417, sides: ["front"] });
+    const found = await dieValues(page);
+    expect(found).toHaveLength(dice);
+    for (const { text, box, value } of found) {
+      expect(text).toMatch(/^(\d|\*)$/);
+      if (!value) throw new Error("a die box without its value");
+      // The room left inside the margins: x from the box's left to 3 before its right, y from 2 below its top.
+      const room = { x: (box.left + box.right - 3) / 2, y: (box.top + 2 + box.bottom) / 2 };
+      expect(Math.abs((value.left + value.right) / 2 - room.x)).toBeLessThanOrEqual(1);
+      expect(Math.abs((value.top + value.bottom) / 2 - room.y)).toBeLessThanOrEqual(1);
+    }
+  });
+}

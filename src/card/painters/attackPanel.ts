@@ -56,7 +56,11 @@ const dieValueStyle: TextStyle = {
   color: DIE_VALUE_COLOR,
 };
 
-/** The row of coloured die value boxes (at most three, one per strength tier), 8 units apart. */
+/**
+ * The row of coloured die value boxes (at most three, one per strength tier), 8 units apart. The
+ * value's line is taller than its box: the box lets it overflow on both sides, so the value stays
+ * centred in the room its margins leave instead of hanging from the box's top.
+ */
 export function DiceRow(dice: readonly number[]): Paint {
   return row(
     dice
@@ -69,7 +73,7 @@ export function DiceRow(dice: readonly number[]): Paint {
               text(dieValueText(value), dieValueStyle, { padding: { right: 3, top: 2 }, oneLine: true }),
             ),
           ],
-          { width: DIE_BOX, height: DIE_BOX },
+          { width: DIE_BOX, height: DIE_BOX, unbounded: true },
         ),
       ),
     { gap: DIE_GAP },
