@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
+import sharp from "sharp";
 import { facesInEveryLanguage } from "./helpers/faceCheck.ts";
 import { showFaces as show } from "./helpers/facePage.ts";
 import { columns, keysOf } from "./helpers/portraitPage.ts";
@@ -120,3 +121,52 @@ for (const [kind, id, heading, text, gap] of [
     );
     expect((drawn.textTop - drawn.ribbonBottom) / drawn.scale).toBeGreaterThan(gap);
   });
+
+/** A screenshot of part of a face, in design units of its 750 × 1050 canvas. */
+async function faceStrip(page: Page, key: string, x: number, y: number, width: number, height: number) {
+  const box = await page.locator(`[data-face='${key}']`).boundingBox();
+  if (!box) throw new Error(`no face ${key}`);
+  const unit = box.width / 750;
+  return page.screenshot({
+    clip: { x: box.x + x * unit, y: box.y + y * unit, width: width * unit, height: height * unit },
+  });
+}
+
+test("the ability column's dividers and flourish stop at the right frame rule", async ({ page }) => {
+  await page.setViewportSize({ width: 780, height: 1080 });
+  // One ability (the flourish only) and two (a divider too).
+  for (const id of [20101, 40301]) {
+    await show(page, { ids: [id], language: "en", width: 750, sides: ["front"] });
+    const key = `${id}-front`;
+    // Right of the rule (687 to 703), from below the band's medallions to the foot.
+    const drawn = await faceStrip(page, key, 704, 360, 46, 690);
+    await page.locator(`[data-face='${key}'] [data-skills-step]`).evaluate((el) => {
+      (el as HTMLElement).style.opacity = "0";
+    });
+    const without = await faceStrip(page, key, 704, 360, 46, 690);
+    expect(drawn.equals(without), key).toBe(true);
+  }
+});
+
+test("the first ability's name has parchment above it, below the name band", async ({ page }) => {
+  // f is 235, and 138 for the siege engine; the commander's own band is the measure.
+  const cards = [
+    [20114, "de", 235],
+    [20101, "en", 235],
+    [20108, "en", 138],
+    [20112, "en", 235],
+  ] as const;
+  await page.setViewportSize({ width: 780, height: 1080 });
+  for (const [id, language, f] of cards) {
+    await show(page, { ids: [id], language, width: 750, sides: ["front"] });
+    // The rows from the abilities' top (f + 110) to just above the first name's line.
+    const png = await faceStrip(page, `${id}-front`, 200, f + 111, 400, 8);
+    const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+    let darkest = 255;
+    for (let i = 0; i < data.length; i += info.channels) {
+      const luminance = 0.3 * (data[i] ?? 0) + 0.59 * (data[i + 1] ?? 0) + 0.11 * (data[i + 2] ?? 0);
+      darkest = Math.min(darkest, luminance);
+    }
+    expect(darkest, `${id} in ${language}`).toBeGreaterThan(120);
+  }
+});

@@ -10,7 +10,8 @@ import { resetCatalog } from "../../../catalog/reset.ts";
 import { Skill, SkillDescription } from "../../../catalog/skills.ts";
 import { TacticsCardDeck } from "../../../catalog/tactics.ts";
 import { UnitData } from "../../../catalog/units.ts";
-import type { CardElement } from "../../elements/model.ts";
+import type { CardElement, NodePaint, StackPaint } from "../../elements/model.ts";
+import type { Size } from "../../frame/designSize.ts";
 import { createCardFace } from "../registry.ts";
 import type { BackNameProps } from "../shared/BackName.tsx";
 import { propsOf, rows, what } from "../shared/testing/elementRows.ts";
@@ -95,7 +96,7 @@ describe("AttachmentCardFace front", () => {
       ["Tactics/DecorHollin.webp", { left: 34, top: 315 }],
       ["Tactics/DecorHollin.webp", { left: 117, top: 315 }],
       ["FrontName", { left: 347, top: 69, right: 72, height: 215 }],
-      ["SkillsColumn", { left: 37, top: 345, right: 62, bottom: 0 }],
+      ["CutAtRightEdge", { left: 37, top: 345, right: 62, bottom: 0 }],
       ["Units/CrestHollin.webp", "centre", pose(-90, -265, 0.585)],
       ["text", { left: 30, bottom: 30 }, "turns -1"],
     ]);
@@ -115,10 +116,35 @@ describe("AttachmentCardFace front", () => {
       ["Tactics/DecorHollin.webp", { left: 34, top: 315 }],
       ["Tactics/DecorHollin.webp", { left: 117, top: 315 }],
       ["FrontName", { left: 365, top: 30, right: 44, height: 215 }],
-      ["SkillsColumn", { left: 37, top: 345, right: 0, bottom: 0 }],
+      ["CutAtRightEdge", { left: 37, top: 345, right: 0, bottom: 0 }],
       ["Units/CrestHollin.webp", "centre", pose(-90, -265, 0.585)],
       ["text", { left: 30, bottom: 30 }, "turns -1"],
     ]);
+  });
+
+  it.each([
+    ["a regular attachment", attachment(), 7, true],
+    ["a siege engine", siege(), 4, true],
+    ["a commander", commander(), 7, false],
+  ])("cuts %s's name band to its box only when the band is lower than its picture", (_, unit, index, cut) => {
+    const band = side(unit, false)[index]?.paint;
+    expect(band?.kind).toBe("stack");
+    expect((band as StackPaint).clip ?? false).toBe(cut);
+    // Inside the cut, the band fills the 59 units it is given.
+    const inner = cut ? (band as StackPaint).children[0] : undefined;
+    if (cut) expect(inner?.place).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+  });
+
+  it.each([
+    ["a regular attachment", attachment(), 651],
+    ["a commander", commander(), 713],
+  ])("draws %s's ability column in the box it is cut at", (_, unit, width) => {
+    const cut = propsOf<{ paint: NodePaint; box: Size }>(
+      side(unit, false).find((e) => what(e.paint) === "CutAtRightEdge"),
+    );
+    expect(cut.box).toEqual({ width, height: 705 });
+    expect(what(cut.paint)).toBe("SkillsColumn");
+    expect(propsOf<{ box: Size }>({ paint: cut.paint }).box).toEqual(cut.box);
   });
 
   it.each([

@@ -1,10 +1,19 @@
 import type { Faction } from "../../../app/types.ts";
 import type { IUnit } from "../../../catalog/unitClass.ts";
 import { corner, skillsBackground, tacticsBackground } from "../../../ui/cardAssets.ts";
+import { PaintView } from "../../elements/ElementView.tsx";
 import { Align, type Matrix2D } from "../../elements/geometry.ts";
-import { type CardElement, node, picture, placed, unplaced } from "../../elements/model.ts";
+import {
+  type CardElement,
+  node,
+  type Paint,
+  picture,
+  placed,
+  stack,
+  unplaced,
+} from "../../elements/model.ts";
 import { ShadowImage } from "../../elements/shadow.ts";
-import { POKER_CARD_SIZE } from "../../frame/designSize.ts";
+import { POKER_CARD_SIZE, type Size } from "../../frame/designSize.ts";
 import { LargeBar, PositionedDecor, ThinBar } from "../../painters/bars.ts";
 import { UnitTypeBadge } from "../../painters/unitTypeBadge.ts";
 import { CrestElement } from "../shared/crest.ts";
@@ -94,13 +103,16 @@ export function attachmentFront(
         quarterTurns: 1,
       }),
     );
+  const band = LargeBar(faction, { height: 98, thinBars: true, align: Align.topCenter });
   elements.push(
-    placed(
-      regular
-        ? { left: 47, right: 47, top: f + 50, height: 59 }
-        : { left: 0, right: 0, top: COMMANDER_BAND_TOP },
-      LargeBar(faction, { height: 98, thinBars: true, align: Align.topCenter }),
-    ),
+    regular
+      ? // The band's picture is 85 high: in the 59 units the regular band has it reached 26 below the
+        // band's lower rule, onto the first ability's name.
+        placed(
+          { left: 47, right: 47, top: f + 50, height: 59 },
+          stack([placed({ left: 0, top: 0, right: 0, bottom: 0 }, band)], { clip: true }),
+        )
+      : placed({ left: 0, right: 0, top: COMMANDER_BAND_TOP }, band),
   );
   elements.push(
     placed(
@@ -162,9 +174,31 @@ export function attachmentFront(
               fontFamily={font}
             />,
           )
-        : SkillsStack(faction, unit.skills, box, { iconOffset: { x: 2, y: 0 }, skipLoyalty: regular }),
+        : node(
+            <CutAtRightEdge
+              paint={SkillsStack(faction, unit.skills, box, {
+                iconOffset: { x: 2, y: 0 },
+                skipLoyalty: regular,
+              })}
+              box={box}
+            />,
+            box,
+          ),
     ),
   );
   elements.push(CrestElement(faction, frontCrestMatrix(faction, siege)));
   elements.push(VersionMarker(unit.version, MARKER_LOW));
+}
+
+/**
+ * The ability column cut at its right edge (only there: icons may stand above a row): its dividers
+ * and closing flourish are drawn at their own widths, and on a framed card they ran past the
+ * frame's rule to the card's edge.
+ */
+export function CutAtRightEdge({ paint, box }: { paint: Paint; box: Size }) {
+  return (
+    <div style={{ width: box.width, height: box.height, overflowX: "clip" }}>
+      <PaintView paint={paint} />
+    </div>
+  );
 }
