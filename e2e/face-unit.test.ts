@@ -147,3 +147,53 @@ for (const [language, id, dice] of [
     }
   });
 }
+
+/** The restriction heading's ribbon picture on a back, and the heading's lines and font size. */
+const headingOnRibbon = (page: Page, heading: string) =>
+  page.evaluate((heading) => {
+    const face = document.querySelector("[data-card-face]") as HTMLElement;
+    const ribbon = [...face.querySelectorAll<HTMLElement>("div")]
+      .filter((el) => {
+        const css = getComputedStyle(el);
+        return `${css.backgroundImage} ${css.borderImageSource}`.includes("/NCUs/Character");
+      })
+      .map((el) => el.getBoundingClientRect())
+      // The halo's copies come first, shifted by 4; the picture itself is painted last.
+      .reduce<DOMRect | undefined>((widest, r) => (widest && widest.width > r.width ? widest : r), undefined);
+    const walker = document.createTreeWalker(face, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode();
+    while (node && node.textContent !== heading) node = walker.nextNode();
+    if (!ribbon || !node?.parentElement) return undefined;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()];
+    return {
+      ribbon: { left: ribbon.left, right: ribbon.right, width: ribbon.width },
+      text: { left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)) },
+      lines: new Set(rects.map((r) => Math.round(r.top))).size,
+      size: Number.parseFloat(getComputedStyle(node.parentElement).fontSize),
+    };
+  }, heading);
+
+for (const { language, heading, shrunk } of [
+  { language: "de", heading: "GEFÄHRTEN DER MORGENRÖTE", shrunk: true },
+  { language: "en", heading: "DAWN COMPANIONS", shrunk: false },
+]) {
+  test(`the restriction heading "${heading}" keeps inside its ribbon's ends (${shrunk ? "shrunk" : "own size"})`, async ({
+    page,
+  }) => {
+    const report = await show(page, { ids: [10715], language, width: 1417, sides: ["back"] });
+    expect(problems(report)).toEqual([]);
+    const drawn = await headingOnRibbon(page, heading);
+    if (!drawn) throw new Error("no heading on a ribbon");
+    // The ribbon stays within the 503-unit block; its ends keep 78 units each clear of the text.
+    expect(drawn.ribbon.width).toBeLessThanOrEqual(504);
+    expect(drawn.text.left).toBeGreaterThanOrEqual(drawn.ribbon.left + 78 - 1);
+    expect(drawn.text.right).toBeLessThanOrEqual(drawn.ribbon.right - 78 + 1);
+    expect(drawn.lines).toBe(1);
+    if (shrunk) {
+      expect(drawn.size).toBeLessThan(35);
+      expect(drawn.size).toBeGreaterThanOrEqual(12);
+    } else expect(drawn.size).toBe(35);
+  });
+}

@@ -1,8 +1,13 @@
 import { Strings } from "../../../app/strings/index.ts";
+import { currentLanguage } from "../../../app/strings/languages.ts";
 import type { Faction } from "../../../app/types.ts";
 import type { IUnit } from "../../../catalog/unitClass.ts";
-import { TEXT_COLOR } from "../../../text/style.ts";
+import { getFontFamily, isChinese } from "../../../text/fonts.ts";
+import { TEXT_COLOR, type TextStyle } from "../../../text/style.ts";
 import { AppText } from "../../../text/view/AppText.tsx";
+import { AutoSizeText } from "../../../text/view/AutoSizeText.tsx";
+import { measureLine, useMeasuredFonts } from "../../../text/view/canvasText.ts";
+import { DecoratedCardText } from "../../../text/view/DecoratedText.tsx";
 import { textBox } from "../../../ui/cardAssets.ts";
 import { ShadowDecoration } from "../../../ui/paint/ShadowDecoration.tsx";
 import { CentredRibbon } from "../shared/CentredRibbon.tsx";
@@ -36,6 +41,64 @@ export function restrictionsContent(unit: IUnit): RestrictionsContent {
 
 /** How far the heading's ribbon rises above the text box. */
 const HEADING_RISE = 23;
+
+/** The ribbon's room around its text (inner margins left and right, top, text line) and its least width. */
+const RIBBON = { sides: 78, top: 10, line: 43, minWidth: 320 } as const;
+
+/** The ribbon's text style in the card language, as the ribbon view draws it. */
+function ribbonStyle(color: number): TextStyle {
+  const chinese = isChinese(currentLanguage);
+  return {
+    fontFamily: getFontFamily(currentLanguage),
+    fontSize: chinese ? 32 : 35,
+    fontWeight: 700,
+    letterSpacing: 0.5,
+    color,
+  };
+}
+
+/** The width of the ribbon around `text` at its own size: the text and both end margins, at least 320. */
+function ribbonWidth(textWidth: number): number {
+  return Math.max(RIBBON.minWidth, Math.ceil(textWidth) + 2 * RIBBON.sides);
+}
+
+/**
+ * The heading's ribbon, centred in `width`. A heading too long for it at its own size keeps inside
+ * the ribbon's ends: the ribbon takes the whole width and the text is shrunk (down to 12) to its middle.
+ */
+function HeadingRibbon({ text, faction, width }: { text: string; faction: Faction; width: number }) {
+  useMeasuredFonts();
+  const style = ribbonStyle(TEXT_COLOR);
+  const natural = ribbonWidth(measureLine(style, style.fontSize ?? 35, text).width);
+  if (natural <= width) return <CentredRibbon text={text} faction={faction} color={TEXT_COLOR} />;
+  const chinese = isChinese(currentLanguage);
+  return (
+    // A grid stretches the empty ribbon to the whole width; the fitted text lies over its middle.
+    <div style={{ position: "relative", display: "grid", width }}>
+      <DecoratedCardText text="" faction={faction} color={TEXT_COLOR} />
+      <div
+        style={{
+          position: "absolute",
+          left: RIBBON.sides,
+          right: RIBBON.sides,
+          top: RIBBON.top,
+          height: RIBBON.line,
+        }}
+      >
+        <AutoSizeText
+          text={text}
+          style={style}
+          strutStyle={{ fontSize: (style.fontSize ?? 35) + (chinese ? 3 : 0) }}
+          textScaleFactor={1}
+          textAlign="center"
+          maxLines={1}
+          width={width - 2 * RIBBON.sides}
+          height={RIBBON.line}
+        />
+      </div>
+    </div>
+  );
+}
 
 /**
  * The army-building restrictions at the foot of a unit back: the text in the faction's framed box,
@@ -86,7 +149,7 @@ export function Restrictions({
       </ShadowDecoration>
       {heading === undefined ? null : (
         <div style={{ position: "absolute", top: 0, left: 0, right: 0 }}>
-          <CentredRibbon text={heading.toUpperCase()} faction={faction} color={TEXT_COLOR} />
+          <HeadingRibbon text={heading.toUpperCase()} faction={faction} width={width} />
         </div>
       )}
     </div>
