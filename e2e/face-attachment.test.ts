@@ -170,3 +170,15 @@ test("the first ability's name has parchment above it, below the name band", asy
     expect(darkest, `${id} in ${language}`).toBeGreaterThan(120);
   }
 });
+
+test("a commander's back joins a two-line Chinese card title without a space, and an English one with it", async ({
+  page,
+}) => {
+  for (const [language, title] of [
+    ["scn", "哈罗的赌注"],
+    ["en", "Harrow's Wager"],
+  ] as const) {
+    await show(page, { ids: [20112], language, width: 750, sides: ["back"] });
+    await expect(page.locator("[data-face='20112-back']")).toContainText(title);
+  }
+});

@@ -93,3 +93,15 @@ test("a commander's Loyalty text is fitted between its rule and the foot, and th
     }
   }
 });
+
+for (const [language, titles] of [
+  ["scn", ["女王亲征", "宫廷渡鸦"]],
+  ["en", ["The Queen Rides Out", "Ravens of the Court"]],
+] as const)
+  test(`a commander's back lists its two-line card titles on one line each in ${language}`, async ({
+    page,
+  }) => {
+    await show(page, { ids: [30111], language, width: 750, sides: ["back"] });
+    const back = page.locator("[data-face='30111-back']");
+    for (const title of titles) await expect(back).toContainText(title);
+  });
