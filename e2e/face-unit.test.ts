@@ -197,3 +197,34 @@ for (const { language, heading, shrunk } of [
     } else expect(drawn.size).toBe(35);
   });
 }
+
+for (const { id, language, name, lines, size } of [
+  { id: 10103, language: "de", name: "GRAUMANTEL-BOGENSCHÜTZEN", lines: 2, size: 45 },
+  { id: 10705, language: "de", name: "SCHEITERHAUFEN-BOGENSCHÜTZEN", lines: 2, size: 45 },
+  // The longest German character name, under a title and over a three-line quote: no room for two.
+  { id: 10211, language: "de", name: "MARGUERITE VOS", lines: 1, size: 45 },
+]) {
+  test(`the back's name of ${id} in ${language} takes ${lines} line(s) at ${size}`, async ({ page }) => {
+    const report = await show(page, { ids: [id], language, width: 1417, sides: ["back"] });
+    expect(problems(report)).toEqual([]);
+    const box = page.locator(`[data-face='${id}-back'] [data-fit-box]`, { hasText: name });
+    await expect(box).toHaveText(name);
+    const drawn = await box.evaluate((el) => {
+      const text = el.firstElementChild as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const rects = [...range.getClientRects()];
+      return {
+        lines: new Set(rects.map((r) => Math.round(r.top))).size,
+        size: Number.parseFloat(getComputedStyle(text).fontSize),
+        // Where the name block stands: 20 units from the card's top, 208 high with the quote.
+        top:
+          Math.min(...rects.map((r) => r.top)) -
+          (el.closest("[data-card-face]")?.getBoundingClientRect().top ?? 0),
+      };
+    });
+    expect(drawn.lines).toBe(lines);
+    expect(drawn.size).toBeCloseTo(size, 0);
+    expect(drawn.top).toBeGreaterThanOrEqual(20);
+  });
+}

@@ -2,6 +2,7 @@ import type { IUnit } from "../../../catalog/unitClass.ts";
 import { TEXT_COLOR, type TextStyle } from "../../../text/style.ts";
 import type { StyledText } from "../../../text/styledText.ts";
 import { AutoSizeText } from "../../../text/view/AutoSizeText.tsx";
+import { measureLine, useMeasuredFonts } from "../../../text/view/canvasText.ts";
 import { RichText } from "../../../text/view/RichText.tsx";
 import { textCss } from "../../elements/textCss.ts";
 import { markupText } from "../shared/markupText.ts";
@@ -49,14 +50,22 @@ export function NamePlate({ unit, font }: { unit: IUnit; font: string }) {
 export const NAME_BLOCK = { width: 490, height: 140, margin: 19 } as const;
 /** The back's one-line name is given the height of one line of its size. */
 const NAME_LINE = 60;
+const NAME_SIZE = 45;
+/** The line height of a name on two lines: two lines at its own size take 108. */
+const TWO_LINE_HEIGHT = 1.2;
 
 /**
- * The back's name block, centred in its height: the name on one line shrunk to fit, the title under
- * it, then the quote (`extra` is the room the quote adds).
+ * The back's name block, centred in its height: the name shrunk to fit, the title under it, then the
+ * quote (`extra` is the room the quote adds). A name that fits on one line at its own size stays on
+ * one; a longer one may take two lines, in the room the title and the quote leave it.
  */
 export function NameBlock({ unit, font, extra }: { unit: IUnit; font: string; extra: number }) {
+  useMeasuredFonts();
   const quote = unit.localizedQuote;
   const inner = NAME_BLOCK.width - 2 * NAME_BLOCK.margin;
+  const name = unit.localizedName.toUpperCase();
+  const style: TextStyle = { fontFamily: font, fontSize: NAME_SIZE, fontWeight: 700, color: WHITE };
+  const oneLine = measureLine(style, NAME_SIZE, name).width <= inner;
   return (
     <div
       style={{
@@ -71,14 +80,35 @@ export function NameBlock({ unit, font, extra }: { unit: IUnit; font: string; ex
         textAlign: "center",
       }}
     >
-      <AutoSizeText
-        text={unit.localizedName.toUpperCase()}
-        style={{ fontFamily: font, fontSize: 45, fontWeight: 700, color: WHITE }}
-        textAlign="center"
-        maxLines={1}
-        width={inner}
-        height={NAME_LINE}
-      />
+      {oneLine ? (
+        <AutoSizeText
+          text={name}
+          style={style}
+          textAlign="center"
+          maxLines={1}
+          width={inner}
+          height={NAME_LINE}
+        />
+      ) : (
+        // Two lines of its own size when the title and the quote leave that room; the box gives way
+        // down to one line's height, and the name is fitted to what is left.
+        <div
+          style={{
+            width: inner,
+            height: 2 * NAME_SIZE * TWO_LINE_HEIGHT,
+            minHeight: NAME_LINE,
+            flexShrink: 1,
+          }}
+        >
+          <AutoSizeText
+            text={name}
+            style={{ ...style, height: TWO_LINE_HEIGHT }}
+            textAlign="center"
+            maxLines={2}
+            wrapWords={false}
+          />
+        </div>
+      )}
       {unit.title === "" ? null : (
         <div style={textCss({ fontFamily: font, fontSize: 28, fontWeight: 400, color: WHITE })}>
           {unit.localizedTitle.toUpperCase()}
