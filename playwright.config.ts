@@ -36,7 +36,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx tools/server.ts --dev --port ${port}`,
+    command: `npx tsx tools/server.ts --dev --no-reload --port ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     stdout: "pipe",

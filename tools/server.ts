@@ -214,6 +214,7 @@ async function cli(): Promise<void> {
   const { values } = parseArgs({
     options: {
       dev: { type: "boolean", default: false },
+      "no-reload": { type: "boolean", default: false },
       port: { type: "string" },
       "app-dir": { type: "string" },
       "store-dir": { type: "string" },
@@ -244,7 +245,9 @@ async function cli(): Promise<void> {
     const { createServer: createVite } = await import("vite");
     // Live reload over this server's own port: several dev servers side by side (the browser tests
     // of several developers) would fight over Vite's one default port.
-    dev = await createVite({ root: ROOT, server: { middlewareMode: true, ws: { server } }, appType: "spa" });
+    // --no-reload (the browser tests): a source edit must not reload the pages a test is driving.
+    const live = values["no-reload"] ? { hmr: false, ws: false as const } : { ws: { server } };
+    dev = await createVite({ root: ROOT, server: { middlewareMode: true, ...live }, appType: "spa" });
   }
   console.log(`Banner Hall is served at ${await listen(server, port)}`);
 }
