@@ -10,7 +10,8 @@ const LIST_SHARE = 2 / 3;
  * frame, so the screen opens at once, then as many more in each following frame until all are drawn.
  */
 export function useGrowingCount(total: number): number {
-  const step = Math.ceil((window.innerHeight * LIST_SHARE) / ENTRY_HEIGHT);
+  // At least one row a frame: a window not yet laid out reports a height of 0.
+  const step = Math.max(1, Math.ceil((window.innerHeight * LIST_SHARE) / ENTRY_HEIGHT));
   const [count, setCount] = useState(step);
   useEffect(() => {
     if (count >= total) return;
