@@ -133,6 +133,47 @@ test.describe("AutoSizeText in Chromium", () => {
     expect(drawn.height).toBeLessThanOrEqual(2 * drawn.fontSize + 1);
     expect(drawn.height).toBeGreaterThan(drawn.fontSize * 1.5);
   });
+
+  const lineCases = [
+    { lineHeight: 0.8, text: "SMOKE OF THE\nCENSERS", lines: 2 },
+    { lineHeight: 0.9, text: "SMOKE OF THE\nCENSERS", lines: 2 },
+    { lineHeight: 0.9, text: "ONE\nTWO\nTHREE", lines: 3 },
+    { lineHeight: 0.9, text: "SMOKE", lines: 1 },
+    { lineHeight: 1.5, text: "SMOKE OF THE\nCENSERS", lines: 2 },
+  ];
+  for (const { lineHeight, text, lines } of lineCases)
+    test(`${lines} line(s) at line height ${lineHeight} are counted apart although glyph boxes overlap`, async ({
+      page,
+    }) => {
+      const counted = await page.evaluate(
+        async ({ harness, text, lineHeight }) => {
+          const h = (await import(/* @vite-ignore */ harness)) as Harness;
+          await h.loadFonts();
+          const measure = "/src/text/view/measure.ts";
+          const { layoutPlain } = (await import(
+            /* @vite-ignore */ measure
+          )) as typeof import("../src/text/view/measure.ts");
+          const css = { fontFamily: "Tuff", fontWeight: 700, fontSize: "51px", lineHeight };
+          return layoutPlain(text, css, 1000).lineCount;
+        },
+        { harness: HARNESS, text, lineHeight },
+      );
+      expect(counted).toBe(lines);
+    });
+
+  test("a two-line name at line height 0.9 shrinks rather than wrap a line or break a word", async ({
+    page,
+  }) => {
+    const props = {
+      text: "RAUCH DER\nWEIHRAUCHFÄSSER",
+      style: { fontSize: 51, fontWeight: 700, height: 0.9 },
+      maxLines: 2,
+    };
+    const drawn = await autoSize(page, props, { width: 300, height: 190 });
+    expect(drawn.fontSize).toBeLessThan(51);
+    expect(drawn.width).toBeLessThanOrEqual(300);
+    expect(drawn.height).toBeLessThanOrEqual(2 * 0.9 * drawn.fontSize + 1);
+  });
 });
 
 test.describe("card markup views in Chromium", () => {

@@ -54,7 +54,11 @@ function setPlaceholders(root: HTMLElement, mode: PlaceholderMode): void {
   }
 }
 
-/** Line boxes of a laid-out element: its fragments grouped by vertical overlap. */
+/**
+ * Line boxes of a laid-out element. A fragment belongs to the line above when its vertical centre
+ * lies within that line's extent; overlap alone cannot tell lines apart, since at a line height
+ * below the glyph height the glyph boxes of neighbouring lines overlap.
+ */
 export function countLineBoxes(el: HTMLElement): number {
   const range = document.createRange();
   range.selectNodeContents(el);
@@ -63,7 +67,7 @@ export function countLineBoxes(el: HTMLElement): number {
   let lines = 0;
   let bottom = Number.NEGATIVE_INFINITY;
   for (const r of rects) {
-    if (r.top >= bottom - 0.5) {
+    if ((r.top + r.bottom) / 2 > bottom + 0.5) {
       lines += 1;
       bottom = r.bottom;
     } else bottom = Math.max(bottom, r.bottom);
