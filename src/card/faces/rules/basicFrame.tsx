@@ -9,7 +9,7 @@ import { Align } from "../../elements/geometry.ts";
 import { type CardElement, node, picture, placed } from "../../elements/model.ts";
 import { Decor, LargeBar, ThinBar } from "../../painters/bars.ts";
 import { Corner } from "./corners.ts";
-import { cornerCrests } from "./crest.ts";
+import { frameCrests } from "./crest.ts";
 import { FRAME_INSET, frameRules } from "./frame.ts";
 import { Fitted, markup, RULES_TEXT_COLOR, WHITE } from "./markup.tsx";
 import type { RulesInput } from "./rulesInput.ts";
@@ -89,7 +89,7 @@ function FrameColumn({ src, children, spread }: { src: string; children?: ReactN
   );
 }
 
-/** Appends the framed layout most rules cards share: a picture, on the front a text box, the name, two crests. */
+/** Appends the framed layout most rules cards share: a picture, on the front a text box, the name, the crests. */
 export function basicFrame(elements: CardElement[], input: RulesInput, back: boolean): void {
   const { faction, id } = input;
   const tall = !back && id === TALL_TEXT_CARD;
@@ -142,7 +142,7 @@ export function basicFrame(elements: CardElement[], input: RulesInput, back: boo
       placed({ bottom: 33 }, Decor(faction)),
       placed({ bottom: 80 }, Decor(faction)),
     );
-  elements.push(...cornerCrests(faction));
+  elements.push(...frameCrests(faction, id, back));
   const nameBox = tall ? { width: 590, height: 82 } : { width: 300, height: 160 };
   elements.push(
     placed(

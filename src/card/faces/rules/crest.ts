@@ -35,10 +35,18 @@ export function centredCrest(faction: Faction, matrix = rulesCrestMatrix(faction
 }
 
 /** Two crests in the top corners, the left one mirrored: the left first, as it is painted under the right. */
-export function cornerCrests(faction: Faction): CardElement[] {
+function cornerCrests(faction: Faction): CardElement[] {
   const matrix = rulesCrestMatrix(faction);
   return [
     CrestElement(faction, compose(mirrorX, matrix), { left: 0, top: 0 }),
     CrestElement(faction, matrix, { right: 0, top: 0 }),
   ];
+}
+
+/** The fronts that show one crest, centred on the card, instead of the two in the corners. */
+const CENTRED_CREST_FRONTS: ReadonlySet<number> = new Set([50201, 50301, 50302, 50702, 50902, 50903]);
+
+/** The crest or crests of a side of the framed layout. */
+export function frameCrests(faction: Faction, id: number, back: boolean): CardElement[] {
+  return !back && CENTRED_CREST_FRONTS.has(id) ? [centredCrest(faction)] : cornerCrests(faction);
 }

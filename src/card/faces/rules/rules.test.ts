@@ -138,10 +138,20 @@ describe("crests", () => {
     expect(crests(side(51001, false)).map((e) => e.transform)).toEqual([mirrorX, identity]);
   });
 
-  it.each([50201, 50301, 50302, 50902, 50903])("gives the front of card %i one crest, centred", (id) => {
-    const found = crests(side(id, false));
-    expect(found).toHaveLength(1);
-    expect(found[0]?.place).toBeUndefined();
+  it.each([50201, 50301, 50302, 50702, 50902, 50903])(
+    "gives the front of card %i one crest, centred",
+    (id) => {
+      const found = crests(side(id, false));
+      expect(found).toHaveLength(1);
+      expect(found[0]?.place).toBeUndefined();
+    },
+  );
+
+  it("keeps the two corner crests on the back of card 50702", () => {
+    expect(crests(side(50702, true)).map((e) => e.place)).toEqual([
+      { left: 0, top: 0 },
+      { right: 0, top: 0 },
+    ]);
   });
 
   it("sets the poison back's crest at half size on the band", () => {
