@@ -8,12 +8,13 @@ import { scale } from "../../elements/geometry.ts";
 import { type CardElement, node, picture, placed, stack, unplaced } from "../../elements/model.ts";
 import { LargeBar } from "../../painters/bars.ts";
 import { SkillTypeIcon } from "../../painters/skillIcons.ts";
-import { AlignedCardText } from "../tactics/AlignedCardText.tsx";
 import { MARKER_HIGH, VersionMarker } from "../VersionMarker.ts";
 import { Corner2, type CornerIndex } from "./corners.ts";
 import { centredCrest } from "./crest.ts";
 import { frameRules } from "./frame.ts";
 import { Fitted, joined, markup, RULES_TEXT_COLOR, WHITE } from "./markup.tsx";
+import { ParagraphColumn } from "./ParagraphColumn.tsx";
+import { paragraphsOf } from "./paragraphSizes.ts";
 import type { RulesInput } from "./rulesInput.ts";
 
 /** The cards whose description is a column of paragraphs, each fitted on its own. */
@@ -63,22 +64,23 @@ function cornerFrames(faction: Faction, cardHeight: number, split: number, textT
   return pieces.map(([index, place]) => Corner2(faction, index, place));
 }
 
+/** The sizes a paragraph of the paragraph cards is tried at, largest first. */
+const PARAGRAPH_SIZES = [46, 44, 42, 40] as const;
+const PARAGRAPH_GAP = 15;
+
 /** The description: a column of paragraphs (the paragraph cards) or one text, centred on the parchment. */
 function Description({ input }: { input: RulesInput }) {
-  if (PARAGRAPH_CARDS.has(input.id))
+  if (PARAGRAPH_CARDS.has(input.id)) {
+    const style = parchmentStyle(input.font, PARAGRAPH_SIZES[0]);
     return (
-      <AlignedCardText
-        texts={[input.description]}
-        faction={input.faction}
-        style={parchmentStyle(input.font, 46)}
-        inset={0}
-        fixedLayout={false}
-        findTrigger={false}
-        // Paragraphs are separated by blank lines in every language of these cards.
-        language="en"
-        align={0}
+      <ParagraphColumn
+        paragraphs={paragraphsOf(input.description).map((p) => markup(p, style, input.faction))}
+        style={style}
+        sizes={PARAGRAPH_SIZES}
+        maxGap={PARAGRAPH_GAP}
       />
     );
+  }
   const style = parchmentStyle(input.font);
   return <Fitted text={markup(input.description, style, input.faction)} style={style} />;
 }
