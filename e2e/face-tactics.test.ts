@@ -111,3 +111,37 @@ test("the raised TH of an ordinal sits at the top of the owner line, smaller tha
   expect(th).toMatchObject({ size: "18px", lineSize: "32px", before: " - KNIGHT OF THE 12" });
   expect(th.top).toBeLessThanOrEqual(1);
 });
+
+// Names written on two lines keep those two lines: a line too wide shrinks the name, never wraps.
+for (const [id, language] of [
+  [60702, "de"],
+  [60753, "de"],
+  [60152, "fr"],
+  [60315, "fr"],
+  [60762, "fr"],
+  [60812, "fr"],
+] as const)
+  test(`the name of card ${id} (${language}) keeps its own two lines, shrunk to fit them`, async ({
+    page,
+  }) => {
+    await showCards(page, [id], 750, language);
+    const names = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("[data-side] [data-fit-box=auto-size]")]
+        .filter((box) => (box.textContent ?? "").includes("\n"))
+        .map((box) => {
+          const text = box.firstElementChild as HTMLElement;
+          const size = Number.parseFloat(getComputedStyle(text).fontSize);
+          return {
+            lines: Math.round(text.offsetHeight / (0.9 * size)),
+            size,
+            overflow: text.scrollWidth - box.offsetWidth,
+          };
+        }),
+    );
+    expect(names).toHaveLength(2);
+    for (const name of names) {
+      expect(name.lines).toBe(2);
+      expect(name.size).toBeLessThanOrEqual(51);
+      expect(name.overflow).toBeLessThanOrEqual(0);
+    }
+  });
