@@ -66,23 +66,24 @@ function cornerFrames(faction: Faction, cardHeight: number, split: number, textT
 
 /** The sizes a paragraph of the paragraph cards is tried at, largest first. */
 const PARAGRAPH_SIZES = [46, 44, 42, 40] as const;
+/** The sizes the whole description of the other cards is tried at. */
+const DESCRIPTION_SIZES = [50, 48, 46, 44, 42, 40] as const;
 const PARAGRAPH_GAP = 15;
 
 /** The description: a column of paragraphs (the paragraph cards) or one text, centred on the parchment. */
 function Description({ input }: { input: RulesInput }) {
-  if (PARAGRAPH_CARDS.has(input.id)) {
-    const style = parchmentStyle(input.font, PARAGRAPH_SIZES[0]);
-    return (
-      <ParagraphColumn
-        paragraphs={paragraphsOf(input.description).map((p) => markup(p, style, input.faction))}
-        style={style}
-        sizes={PARAGRAPH_SIZES}
-        maxGap={PARAGRAPH_GAP}
-      />
-    );
-  }
-  const style = parchmentStyle(input.font);
-  return <Fitted text={markup(input.description, style, input.faction)} style={style} />;
+  const paragraphs = PARAGRAPH_CARDS.has(input.id);
+  const sizes = paragraphs ? PARAGRAPH_SIZES : DESCRIPTION_SIZES;
+  const style = parchmentStyle(input.font, sizes[0]);
+  const texts = paragraphs ? paragraphsOf(input.description) : [input.description];
+  return (
+    <ParagraphColumn
+      paragraphs={texts.map((p) => markup(p, style, input.faction))}
+      style={style}
+      sizes={sizes}
+      maxGap={PARAGRAPH_GAP}
+    />
+  );
 }
 
 /** Appends the front of the cards whose upper part holds only the name and the crest. */

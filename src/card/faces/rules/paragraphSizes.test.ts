@@ -21,10 +21,13 @@ describe("a column of paragraphs fitted one by one", () => {
   it.each([
     // Three paragraphs of three lines at 46 (145 each) and gaps of 15 fit 500.
     { chars: [90, 90, 90], height: 500, sizes: [46, 46, 46], fits: true },
-    // 430 is too low at 46: each paragraph's share (133.3) is met at 42, three lines of 44.1.
+    // 430 is too low at 46 and at 44: at 42 the three lines of 44.1 each leave the gaps their 15.
     { chars: [90, 90, 90], height: 430, sizes: [42, 42, 42], fits: true },
-    // Shares of 45 and 90: the first meets its share at 42, the second on one line at 44.
-    { chars: [30, 31], height: 150, sizes: [42, 44], fits: true },
+    // The taller paragraph shrinks first and at 44 it takes one line, so the short one keeps 46.
+    { chars: [30, 31], height: 150, sizes: [46, 44], fits: true },
+    // The first (of equal height) shrinks first but keeps its two lines; once the second has
+    // shrunk to one line, the first takes 46 back.
+    { chars: [60, 31], height: 160, sizes: [46, 44], fits: true },
     // Too little room at every size: the smallest is drawn and the column does not fit.
     { chars: [200, 200], height: 200, sizes: [40, 40], fits: false },
   ])("$chars in $height: sizes $sizes", ({ chars, height, sizes, fits }) => {

@@ -1,8 +1,9 @@
 /**
- * The sizes of a column of paragraphs, each fitted on its own: every paragraph is given a share of
- * the column's height (the height less the widest gaps, shared in proportion to the paragraphs'
- * heights at the largest size) and takes the first of the tried sizes at which it fits that share
- * with no word broken; the gaps then take what room is left, up to their most.
+ * The sizes of a column of paragraphs, each fitted on its own: every paragraph starts at the first
+ * of the tried sizes at which no word of it is broken; while the column (with its widest gaps) is
+ * taller than its box, the tallest paragraph that can still shrink takes its next size; then each
+ * paragraph grows back as far as the column still fits. The gaps take what room is left, up to
+ * their most.
  */
 
 /** One layout of a paragraph: its height, and whether a word had to be broken to keep the width. */
@@ -29,32 +30,51 @@ export interface ParagraphColumnLayout {
 }
 
 export function paragraphColumn(request: ParagraphColumnRequest): ParagraphColumnLayout {
-  const { count, sizes, height, maxGap, layout } = request;
-  const largest = sizes[0];
-  const smallest = sizes[sizes.length - 1];
-  if (count === 0 || largest === undefined || smallest === undefined)
-    return { sizes: [], gap: 0, fits: true };
+  const { count, sizes, height, maxGap } = request;
+  const last = sizes.length - 1;
+  if (count === 0 || last < 0) return { sizes: [], gap: 0, fits: true };
+  const laid = new Map<string, ParagraphLayout>();
+  const layout = (i: number, step: number): ParagraphLayout => {
+    const key = `${i} ${step}`;
+    let found = laid.get(key);
+    if (!found) {
+      found = request.layout(i, sizes[step] ?? 0);
+      laid.set(key, found);
+    }
+    return found;
+  };
   const gaps = count - 1;
-  const room = Math.max(0, height - maxGap * gaps);
-  const natural = Array.from({ length: count }, (_, i) => layout(i, largest).height);
-  const total = natural.reduce((a, b) => a + b, 0);
-  let fits = true;
-  const chosen: number[] = [];
-  const used: number[] = [];
-  natural.forEach((own, i) => {
-    const share = total > 0 ? (room * own) / total : room;
-    const found = sizes.find((size) => {
-      const laid = layout(i, size);
-      return !laid.broken && Math.ceil(laid.height) <= Math.ceil(share);
-    });
-    if (found === undefined) fits = false;
-    const size = found ?? smallest;
-    chosen.push(size);
-    used.push(layout(i, size).height);
+  const room = height - maxGap * gaps;
+  const first = Array.from({ length: count }, (_, i) => {
+    let step = 0;
+    while (step < last && layout(i, step).broken) step += 1;
+    return step;
   });
-  const spare = height - used.reduce((a, b) => a + b, 0);
-  const gap = gaps > 0 ? Math.min(maxGap, Math.max(0, spare / gaps)) : 0;
-  return { sizes: chosen, gap, fits };
+  const steps = [...first];
+  const heightOf = (i: number) => layout(i, steps[i] ?? last).height;
+  const total = () => steps.reduce((sum, _, i) => sum + heightOf(i), 0);
+  while (Math.ceil(total()) > room) {
+    let tallest = -1;
+    steps.forEach((step, i) => {
+      if (step < last && (tallest < 0 || heightOf(i) > heightOf(tallest))) tallest = i;
+    });
+    if (tallest < 0) break;
+    steps[tallest] = (steps[tallest] ?? last) + 1;
+  }
+  // A step that took no line off may not have been needed once others shrank: take it back.
+  steps.forEach((step, i) => {
+    for (let back = step - 1; back >= (first[i] ?? 0); back--) {
+      steps[i] = back;
+      if (Math.ceil(total()) > room) {
+        steps[i] = back + 1;
+        break;
+      }
+    }
+  });
+  const used = total();
+  const fits = Math.ceil(used) <= room && steps.every((step, i) => !layout(i, step).broken);
+  const gap = gaps > 0 ? Math.min(maxGap, Math.max(0, (height - used) / gaps)) : 0;
+  return { sizes: steps.map((step) => sizes[step] ?? 0), gap, fits };
 }
 
 /** The paragraphs of a description: its parts between blank lines, empty ones left out. */
