@@ -6,6 +6,8 @@ import { CHROMIUM_MISSING, findChromium } from "../chromium.ts";
 import { createAppServer, listen } from "../server.ts";
 import { buildBenchPage } from "./benchPage.ts";
 import type { BenchSuite } from "./index.ts";
+import { type ProfileFrame, selfTimeBy } from "./profile.ts";
+import { median, quantile } from "./stats.ts";
 
 type BenchPage = typeof import("./addUnitPage.tsx");
 
@@ -13,11 +15,6 @@ const RUNS = 9;
 const CPU_SLOWDOWN = 4;
 const SCROLL_FRAMES = 120;
 const FRAME_MS = 1000 / 60;
-
-const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-const quantile = (values: readonly number[], q: number) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * q))] ?? 0;
 
 const buildPage = (dir: string): Promise<void> =>
   buildBenchPage(dir, {
@@ -32,12 +29,6 @@ function inPage<T>(page: Page, work: (bench: BenchPage) => Promise<T>): Promise<
   return page.evaluate(`(${work.toString()})(window.addUnitBench)`) as Promise<T>;
 }
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string };
-  hitCount?: number;
-}
-
 /** Self time by function while `work` runs, the largest first. */
 async function profiled(cdp: CDPSession, work: () => Promise<void>, top: number): Promise<string[]> {
   await cdp.send("Profiler.enable");
@@ -45,25 +36,8 @@ async function profiled(cdp: CDPSession, work: () => Promise<void>, top: number)
   await cdp.send("Profiler.start");
   await work();
   const { profile } = await cdp.send("Profiler.stop");
-  const { nodes, startTime, endTime } = profile as unknown as {
-    nodes: ProfileNode[];
-    startTime: number;
-    endTime: number;
-  };
-  const hits = new Map<string, number>();
-  let all = 0;
-  for (const node of nodes) {
-    const count = node.hitCount ?? 0;
-    all += count;
-    const name = node.callFrame.functionName || (node.callFrame.url ? "(anonymous)" : "(program)");
-    hits.set(name, (hits.get(name) ?? 0) + count);
-  }
-  const msPerHit = (endTime - startTime) / 1000 / Math.max(1, all);
-  return [...hits]
-    .filter(([name]) => name !== "(idle)")
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, top)
-    .map(([name, count]) => `    ${name}: ${(count * msPerHit).toFixed(0)} ms`);
+  const name = (frame: ProfileFrame) => frame.functionName || (frame.url ? "(anonymous)" : "(program)");
+  return selfTimeBy(profile, name, top, ["(idle)"]);
 }
 
 async function run(): Promise<string[]> {

@@ -18,6 +18,7 @@ import {
   prepareCardText,
 } from "../../src/text/index.ts";
 import { CardText, layoutCardTexts, paragraphMeasurer, RichText } from "../../src/text/view/index.ts";
+import { median } from "./stats.ts";
 
 /** The rules text box of the tactics card face, in design units. */
 export const BOX = { width: 650, height: 635 };
@@ -47,11 +48,6 @@ async function timedMount(element: React.ReactNode): Promise<number> {
   root.unmount();
   el.remove();
   return ms;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 /** Waits for every face the texts use, so no timing includes a font download. */

@@ -33,6 +33,7 @@ import type { StyledText } from "../../src/text/styledText.ts";
 import { AutoSizeText, type AutoSizeTextProps } from "../../src/text/view/AutoSizeText.tsx";
 import { RichText } from "../../src/text/view/RichText.tsx";
 import { loadPicture } from "../../src/ui/paint/picture.ts";
+import { median } from "./stats.ts";
 
 /** Each face is drawn at half its design size, as a phone held sideways shows it. */
 const FACE = { width: 708, height: 413 };
@@ -164,11 +165,6 @@ export async function warmUp(ids: readonly number[]): Promise<void> {
   await timedMount(ids, true);
   await new Promise((resolve) => setTimeout(resolve, 500));
   await document.fonts.ready;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 export interface FacesFigures {

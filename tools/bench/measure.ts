@@ -1,14 +1,11 @@
 import { performance } from "node:perf_hooks";
+import { median } from "./stats.ts";
+
+export { median };
 
 const RUNS = 15;
 /** Each sample repeats the work until it lasts about this long, so short work is still timed well. */
 const SAMPLE_MS = 25;
-
-/** The middle value (the upper one of an even count). */
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
 
 async function timed(run: () => unknown): Promise<number> {
   const start = performance.now();

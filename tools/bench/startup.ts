@@ -10,6 +10,8 @@ import { ROOT } from "../paths.ts";
 import { productionBuild } from "../productionBuild.ts";
 import { createAppServer, listen } from "../server.ts";
 import type { BenchSuite } from "./index.ts";
+import { type ProfileFrame, selfTimeBy } from "./profile.ts";
+import { median } from "./stats.ts";
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
@@ -150,12 +152,6 @@ async function mainThreadMetrics(cdp: CDPSession): Promise<Record<string, number
   );
 }
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  hitCount?: number;
-}
-
 /** The source maps of the built scripts, by script file name. */
 async function sourceMaps(dir: string): Promise<Map<string, SourceMap>> {
   const maps = new Map<string, SourceMap>();
@@ -169,7 +165,7 @@ async function sourceMaps(dir: string): Promise<Map<string, SourceMap>> {
 }
 
 /** What a profiled frame's source counts under: React, a package, a folder of src/, or the script. */
-function sourceGroup(frame: ProfileNode["callFrame"], maps: ReadonlyMap<string, SourceMap>): string {
+function sourceGroup(frame: ProfileFrame, maps: ReadonlyMap<string, SourceMap>): string {
   const file = frame.url.replace(/^.*\//, "");
   if (!file) return frame.functionName || "(program)";
   const entry = maps.get(file)?.findEntry(frame.lineNumber, frame.columnNumber);
@@ -186,27 +182,8 @@ function sourceGroup(frame: ProfileNode["callFrame"], maps: ReadonlyMap<string, 
  * compiling) counts under "(program)".
  */
 function timeBySource(profile: unknown, maps: ReadonlyMap<string, SourceMap>): string[] {
-  const { nodes, startTime, endTime } = profile as {
-    nodes: ProfileNode[];
-    startTime: number;
-    endTime: number;
-  };
-  const hits = new Map<string, number>();
-  let all = 0;
-  for (const node of nodes) {
-    const count = node.hitCount ?? 0;
-    all += count;
-    const group = sourceGroup(node.callFrame, maps);
-    hits.set(group, (hits.get(group) ?? 0) + count);
-  }
-  const msPerHit = (endTime - startTime) / 1000 / Math.max(1, all);
-  return [...hits]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 10)
-    .map(([group, count]) => `    ${group}: ${(count * msPerHit).toFixed(0)} ms`);
+  return selfTimeBy(profile, (frame) => sourceGroup(frame, maps), 10);
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 function serve(dir: string): Promise<{ server: Server; url: string }> {
   const server = createAppServer({ appDir: dir });
