@@ -3,11 +3,12 @@ import type { Faction } from "../../app/types.ts";
 import { decor, thinBar } from "../../ui/cardAssets.ts";
 import { pictureImage } from "../../ui/paint/picture.ts";
 import type { CardEntry, CardTextLayout, CardTextOptions } from "../cardText.ts";
+import { useMeasuredFonts } from "./canvasText.ts";
 import { scheduleCardText } from "./cardTextBatch.ts";
 import { FixedLayoutText } from "./FixedLayoutText.tsx";
 import { type AttackEntry, type InlineRenderers, useInlineRenderers } from "./inlineRenderers.tsx";
 import { RichText } from "./RichText.tsx";
-import { type BoxSize, useFontsVersion } from "./useBox.ts";
+import type { BoxSize } from "./useBox.ts";
 
 export type CardTextProps = CardTextOptions;
 
@@ -111,7 +112,7 @@ function sameBox(a: BoxSize | undefined, b: BoxSize): boolean {
  */
 export function CardText(props: CardTextProps) {
   const rootRef = useRef<HTMLDivElement>(null);
-  const fontsVersion = useFontsVersion();
+  const fontsVersion = useMeasuredFonts();
   const renderers = useInlineRenderers();
   const [laid, setLaid] = useState<Laid | undefined>(undefined);
   const [resized, setResized] = useState(0);

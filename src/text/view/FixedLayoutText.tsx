@@ -2,9 +2,10 @@ import { type Ref, useLayoutEffect, useRef, useState } from "react";
 import { type FixedLayout, fixedLayout } from "../lineWidths.ts";
 import type { TextStyle } from "../style.ts";
 import type { StyledText } from "../styledText.ts";
+import { useMeasuredFonts } from "./canvasText.ts";
 import { naturalSize } from "./measure.ts";
 import { RichText } from "./RichText.tsx";
-import { useBoxSize, useFontsVersion } from "./useBox.ts";
+import { useBoxSize } from "./useBox.ts";
 
 export interface FixedLayoutTextProps {
   readonly text: StyledText;
@@ -61,7 +62,7 @@ function SelfMeasured({ text, style }: { text: StyledText; style: TextStyle | un
   const rootRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLDivElement>(null);
   const offered = useBoxSize(rootRef);
-  const fontsVersion = useFontsVersion();
+  const fontsVersion = useMeasuredFonts();
   const [natural, setNatural] = useState<{ width: number; height: number } | undefined>(undefined);
   const fontSize = style?.fontSize;
 

@@ -2,9 +2,9 @@ import { useMemo } from "react";
 import { breakToWidths } from "../lineWidths.ts";
 import { DEFAULT_TEXT_STYLE, mergeStyle, type TextStyle } from "../style.ts";
 import { AppText } from "./AppText.tsx";
+import { useMeasuredFonts } from "./canvasText.ts";
 import { styleCss } from "./css.ts";
 import { layoutPlain } from "./measure.ts";
-import { useFontsVersion } from "./useBox.ts";
 
 export interface MaxWidthTextProps {
   readonly text: string;
@@ -15,7 +15,7 @@ export interface MaxWidthTextProps {
 
 /** A text broken greedily into lines whose widths follow `widths`, drawn centred as `AppText`. */
 export function MaxWidthText({ text, style, widths }: MaxWidthTextProps) {
-  const fontsVersion = useFontsVersion();
+  const fontsVersion = useMeasuredFonts();
   const styleKey = JSON.stringify(style);
   const widthsKey = JSON.stringify(widths ?? []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: style and widths are compared by their keys; fonts change the measure

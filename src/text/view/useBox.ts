@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useState } from "react";
+import { type RefObject, useLayoutEffect, useState } from "react";
 
 export interface BoxSize {
   readonly width: number;
@@ -23,16 +23,4 @@ export function useBoxSize(ref: RefObject<HTMLElement | null>): BoxSize | undefi
     return () => observer.disconnect();
   }, [ref]);
   return size;
-}
-
-/** A number that changes whenever web fonts finish loading, so texts measured early measure again. */
-export function useFontsVersion(): number {
-  const [version, setVersion] = useState(0);
-  useEffect(() => {
-    const fonts = document.fonts;
-    const bump = () => setVersion((v) => v + 1);
-    fonts.addEventListener("loadingdone", bump);
-    return () => fonts.removeEventListener("loadingdone", bump);
-  }, []);
-  return version;
 }

@@ -3,7 +3,7 @@ import { type Faction, factionColors } from "../../../app/types.ts";
 import type { Skill } from "../../../catalog/skills.ts";
 import { TEXT_COLOR, type TextStyle } from "../../../text/style.ts";
 import { AppText } from "../../../text/view/AppText.tsx";
-import { useFontsVersion } from "../../../text/view/useBox.ts";
+import { useMeasuredFonts } from "../../../text/view/canvasText.ts";
 import { divider } from "../../../ui/cardAssets.ts";
 import { PaintView } from "../../elements/ElementView.tsx";
 import { Align } from "../../elements/geometry.ts";
@@ -32,7 +32,7 @@ const DIVIDER_HEIGHT = 50;
 export function SkillColumn({ faction, skills, skipLoyalty, style: given, fontFamily }: SkillColumnProps) {
   const [style, setStyle] = useState(given);
   const box = useRef<HTMLDivElement>(null);
-  const fontsVersion = useFontsVersion();
+  const fontsVersion = useMeasuredFonts();
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new layout (a smaller style, arrived fonts) is checked again
   useLayoutEffect(() => {
     const el = box.current;

@@ -3,8 +3,8 @@ import { type Faction, factionColors } from "../../../app/types.ts";
 import type { Skill } from "../../../catalog/skills.ts";
 import type { TextStyle } from "../../../text/style.ts";
 import { createSpan } from "../../../text/styledMarkup.ts";
+import { useMeasuredFonts } from "../../../text/view/canvasText.ts";
 import { RichText } from "../../../text/view/RichText.tsx";
-import { useFontsVersion } from "../../../text/view/useBox.ts";
 import { PaintView } from "../../elements/ElementView.tsx";
 import { textCss } from "../../elements/textCss.ts";
 import { ThinBar } from "../../painters/bars.ts";
@@ -36,7 +36,7 @@ function gap(max: number, min = 0, give = 1): CSSProperties {
 export function NCUSkillColumn({ faction, skills, fontFamily }: NCUSkillColumnProps) {
   const [state, setState] = useState<NcuColumnState>(NCU_COLUMN_START);
   const box = useRef<HTMLDivElement>(null);
-  const fontsVersion = useFontsVersion();
+  const fontsVersion = useMeasuredFonts();
   // biome-ignore lint/correctness/useExhaustiveDependencies: every layout it causes (and arriving fonts) is checked again
   useLayoutEffect(() => {
     const el = box.current;

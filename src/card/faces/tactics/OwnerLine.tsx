@@ -1,5 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
-import { useFontsVersion } from "../../../text/view/useBox.ts";
+import { useMeasuredFonts } from "../../../text/view/canvasText.ts";
 import { textCss } from "../../elements/textCss.ts";
 import { scaleDownFactor } from "../../entries/fitDown.tsx";
 
@@ -46,7 +46,7 @@ const WHITE = 0xffffffff;
 export function OwnerLine({ runs, font }: { runs: readonly OwnerRun[]; font: string }) {
   const room = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
-  const fonts = useFontsVersion();
+  const fonts = useMeasuredFonts();
   const [scale, setScale] = useState(1);
   const key = JSON.stringify(runs);
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the text or the fonts change

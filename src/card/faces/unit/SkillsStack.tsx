@@ -3,8 +3,8 @@ import { currentLanguage } from "../../../app/strings/languages.ts";
 import type { Faction } from "../../../app/types.ts";
 import type { Skill } from "../../../catalog/skills.ts";
 import type { StyledText } from "../../../text/styledText.ts";
+import { useMeasuredFonts } from "../../../text/view/canvasText.ts";
 import { RichText } from "../../../text/view/RichText.tsx";
-import { useFontsVersion } from "../../../text/view/useBox.ts";
 import { divider, skillBottom } from "../../../ui/cardAssets.ts";
 import { StackView } from "../../elements/ElementView.tsx";
 import { Align, translate } from "../../elements/geometry.ts";
@@ -133,7 +133,7 @@ function RowText({ text, top }: { text: StyledText; top: number }) {
 
 /** The view of `SkillsStack`: measures its abilities once laid out, then draws them. */
 export function SkillsColumn({ faction, skills, box, iconOffset, skipLoyalty }: SkillsColumnProps) {
-  const fontsVersion = useFontsVersion();
+  const fontsVersion = useMeasuredFonts();
   const [layout, setLayout] = useState<SkillsLayout | undefined>(undefined);
   const shown = shownSkills(skills, skipLoyalty);
   const language = currentLanguage;
