@@ -5,7 +5,7 @@ import { characterBanner } from "../../ui/cardAssets.ts";
 import { pictureImage } from "../../ui/paint/picture.ts";
 import { ShadowDecoration } from "../../ui/paint/ShadowDecoration.tsx";
 import { getFontFamily, isChinese } from "../fonts.ts";
-import { TEXT_COLOR } from "../style.ts";
+import { TEXT_COLOR, type TextStyle } from "../style.ts";
 import { AutoSizeText } from "./AutoSizeText.tsx";
 import { argbCss, familyCss } from "./css.ts";
 
@@ -47,11 +47,27 @@ export interface DecoratedCardTextProps {
   readonly language?: string;
 }
 
+/** The card ribbon's room around its text: inner margins left and right and top, the text line, least width. */
+export const CARD_RIBBON = { sides: 78, top: 10, line: 43, minWidth: 320, height: 63 } as const;
+
+/** The card ribbon's text style in the card language (the current one when absent). */
+export function cardRibbonStyle(color: number, language?: string): TextStyle {
+  const code = language || currentLanguage;
+  return {
+    fontFamily: getFontFamily(code),
+    fontSize: isChinese(code) ? 32 : 35,
+    fontWeight: 700,
+    letterSpacing: 0.5,
+    color,
+  };
+}
+
 /** The faction ribbon of the unit card faces: the text centred on a stretched banner with a halo. */
 export function DecoratedCardText({ text, faction, color, language }: DecoratedCardTextProps) {
   const code = language || currentLanguage;
   const chinese = isChinese(code);
-  const size = chinese ? 32 : 35;
+  const style = cardRibbonStyle(color, code);
+  const size = style.fontSize ?? 35;
   return (
     <ShadowDecoration
       picture={characterBanner(faction)}
@@ -59,14 +75,14 @@ export function DecoratedCardText({ text, faction, color, language }: DecoratedC
       style={{
         display: "inline-block",
         boxSizing: "border-box",
-        height: 63,
-        minWidth: 320,
-        padding: "10px 78px",
+        height: CARD_RIBBON.height,
+        minWidth: CARD_RIBBON.minWidth,
+        padding: `${CARD_RIBBON.top}px ${CARD_RIBBON.sides}px`,
       }}
     >
       <div
         style={{
-          height: 43,
+          height: CARD_RIBBON.line,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
@@ -76,7 +92,14 @@ export function DecoratedCardText({ text, faction, color, language }: DecoratedC
           fontSize: chinese ? size + 3 : size,
         }}
       >
-        <span style={{ fontSize: size, fontWeight: 700, letterSpacing: "0.5px", color: argbCss(color) }}>
+        <span
+          style={{
+            fontSize: size,
+            fontWeight: style.fontWeight,
+            letterSpacing: `${style.letterSpacing}px`,
+            color: argbCss(color),
+          }}
+        >
           {text}
         </span>
       </div>

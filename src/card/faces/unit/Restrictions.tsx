@@ -2,12 +2,12 @@ import { Strings } from "../../../app/strings/index.ts";
 import { currentLanguage } from "../../../app/strings/languages.ts";
 import type { Faction } from "../../../app/types.ts";
 import type { IUnit } from "../../../catalog/unitClass.ts";
-import { getFontFamily, isChinese } from "../../../text/fonts.ts";
-import { TEXT_COLOR, type TextStyle } from "../../../text/style.ts";
+import { isChinese } from "../../../text/fonts.ts";
+import { TEXT_COLOR } from "../../../text/style.ts";
 import { AppText } from "../../../text/view/AppText.tsx";
 import { AutoSizeText } from "../../../text/view/AutoSizeText.tsx";
 import { measureLine, useMeasuredFonts } from "../../../text/view/canvasText.ts";
-import { DecoratedCardText } from "../../../text/view/DecoratedText.tsx";
+import { CARD_RIBBON, cardRibbonStyle, DecoratedCardText } from "../../../text/view/DecoratedText.tsx";
 import { textBox } from "../../../ui/cardAssets.ts";
 import { ShadowDecoration } from "../../../ui/paint/ShadowDecoration.tsx";
 import { CentredRibbon } from "../shared/CentredRibbon.tsx";
@@ -42,24 +42,9 @@ export function restrictionsContent(unit: IUnit): RestrictionsContent {
 /** How far the heading's ribbon rises above the text box. */
 const HEADING_RISE = 23;
 
-/** The ribbon's room around its text (inner margins left and right, top, text line) and its least width. */
-const RIBBON = { sides: 78, top: 10, line: 43, minWidth: 320 } as const;
-
-/** The ribbon's text style in the card language, as the ribbon view draws it. */
-function ribbonStyle(color: number): TextStyle {
-  const chinese = isChinese(currentLanguage);
-  return {
-    fontFamily: getFontFamily(currentLanguage),
-    fontSize: chinese ? 32 : 35,
-    fontWeight: 700,
-    letterSpacing: 0.5,
-    color,
-  };
-}
-
 /** The width of the ribbon around `text` at its own size: the text and both end margins, at least 320. */
 function ribbonWidth(textWidth: number): number {
-  return Math.max(RIBBON.minWidth, Math.ceil(textWidth) + 2 * RIBBON.sides);
+  return Math.max(CARD_RIBBON.minWidth, Math.ceil(textWidth) + 2 * CARD_RIBBON.sides);
 }
 
 /**
@@ -68,7 +53,7 @@ function ribbonWidth(textWidth: number): number {
  */
 function HeadingRibbon({ text, faction, width }: { text: string; faction: Faction; width: number }) {
   useMeasuredFonts();
-  const style = ribbonStyle(TEXT_COLOR);
+  const style = cardRibbonStyle(TEXT_COLOR);
   const natural = ribbonWidth(measureLine(style, style.fontSize ?? 35, text).width);
   if (natural <= width) return <CentredRibbon text={text} faction={faction} color={TEXT_COLOR} />;
   const chinese = isChinese(currentLanguage);
@@ -79,10 +64,10 @@ function HeadingRibbon({ text, faction, width }: { text: string; faction: Factio
       <div
         style={{
           position: "absolute",
-          left: RIBBON.sides,
-          right: RIBBON.sides,
-          top: RIBBON.top,
-          height: RIBBON.line,
+          left: CARD_RIBBON.sides,
+          right: CARD_RIBBON.sides,
+          top: CARD_RIBBON.top,
+          height: CARD_RIBBON.line,
         }}
       >
         <AutoSizeText
@@ -92,8 +77,8 @@ function HeadingRibbon({ text, faction, width }: { text: string; faction: Factio
           textScaleFactor={1}
           textAlign="center"
           maxLines={1}
-          width={width - 2 * RIBBON.sides}
-          height={RIBBON.line}
+          width={width - 2 * CARD_RIBBON.sides}
+          height={CARD_RIBBON.line}
         />
       </div>
     </div>
